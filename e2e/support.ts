@@ -1,0 +1,101 @@
+import { existsSync, mkdirSync } from 'node:fs'
+import { delimiter, join } from 'node:path'
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081'
+export const STANDIN_URL = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:8787'
+const ARTIFACTS = join(__dirname, 'artifacts')
+
+/** Finds Chromium: the CHROMIUM_PATH setting, else the first `chromium` on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH
+  if (configured) return configured
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name)
+      if (existsSync(candidate)) return candidate
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH')
+}
+
+export interface AppSession {
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[]
+  close(): Promise<void>
+}
+
+export interface OpenOptions {
+  /** Key-value pairs put in localStorage before the app's first script runs. */
+  storage?: Record<string, string>
+  colorScheme?: 'light' | 'dark'
+}
+
+/** Opens the app in a phone-sized Chromium window, with storage seeded as given. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    colorScheme: options.colorScheme ?? 'light',
+  })
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value)
+    }, options.storage)
+  }
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`)
+  })
+  await page.goto(APP_URL)
+  return { browser, context, page, errors, close: () => browser.close() }
+}
+
+/** Keeps a screenshot of the page as a test artefact (e2e/artifacts, not committed). */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true })
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) })
+}
+
+/** Calls the stand-in's control interface. */
+export async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${STANDIN_URL}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!reply.ok) throw new Error(`control ${path}: HTTP ${reply.status}`)
+  return (await reply.json()) as T
+}
+
+export const resetStandin = () => control('reset', {})
+
+/** A login record for a sample account, as the app keeps it under "@userData" once signed in. */
+export async function signedInRecord(account = 'demo'): Promise<string> {
+  const data = await control<Record<string, unknown>>('session', { account })
+  return JSON.stringify({ ...data, loginType: 'login' })
+}
+
+/** The CSS colour of `#RRGGBB` as the browser reports computed colours. */
+export function cssColour(hex: string): string {
+  const value = Number.parseInt(hex.slice(1, 7), 16)
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`
+}

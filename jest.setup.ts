@@ -1,0 +1,26 @@
+// Native modules have no implementation under jest; their published mocks stand in for them.
+import 'react-native-gesture-handler/jestSetup'
+
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock'
+import { Dimensions } from 'react-native'
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext)
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+)
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+)
+
+// The app is laid out for a phone; jest's default window is a tablet-sized 750 x 1334.
+const phoneWindow = { width: 375, height: 812, scale: 2, fontScale: 1 }
+jest.spyOn(Dimensions, 'get').mockImplementation(() => phoneWindow)
+
+// jest-expo resolves `.native.ts` first; the social sign-in SDKs exist only on phones, so tests use
+// the app's own twin that they can drive.
+jest.mock('@/core/auth/socialAuth', () => jest.requireActual('@/core/auth/socialAuth.ts'))
