@@ -1,0 +1,84 @@
+import type { Options } from 'pusher-js'
+
+import { type AppSettings, AppConfig } from '@/core/config/AppConfig'
+import { store } from '@/core/store/store'
+import { walletActions } from '@/core/store/walletSlices'
+
+import { createPusher } from './pusherClient'
+import { handleWalletSyncEvent, type WalletSyncActions, type WalletSyncStore } from './walletSync'
+
+/** The cluster the service's channels live on. */
+const CLUSTER = 'mt1'
+
+/** Where sync results go: the app's store, or a test's own. */
+export interface RealtimeTarget {
+  store: WalletSyncStore
+  actions: WalletSyncActions
+}
+
+/** Connection settings of the channel client, from the build settings. */
+export function channelOptions(settings: AppSettings = AppConfig): Options {
+  const port = settings.REALTIME_PORT
+  return {
+    cluster: CLUSTER,
+    forceTLS: settings.REALTIME_TLS,
+    // A host of our own (the stand-in, a relay) replaces the cluster's; the cluster stays named.
+    ...(settings.REALTIME_HOST !== ''
+      ? { wsHost: settings.REALTIME_HOST, wsPort: port, wssPort: port }
+      : {}),
+    // Only WebSockets: the HTTP fallbacks need endpoints a relay need not serve.
+    enabledTransports: ['ws', 'wss'],
+    enableStats: false,
+  }
+}
+
+/**
+ * The user's id as it ends a channel name: a number in its decimal digits, a text as it is.
+ * Anything else gives undefined: without an id there is no channel of the user's.
+ */
+export function channelIdOf(user: unknown): string | undefined {
+  const id = (user as { id?: unknown } | null | undefined)?.id
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id)
+  if (typeof id === 'string' && id.trim() !== '') return id.trim()
+  return undefined
+}
+
+/** The two channels of a user, in the order they are subscribed. */
+export const channelNames = (channelId: string): [string, string] => [
+  `statusUpdated.${channelId}`,
+  `walletSync.${channelId}`,
+]
+
+let started = false
+
+/**
+ * Connects the real-time channel for the user restored at start and follows the service's job
+ * reports on the user's two channels. Runs at most once per run: later calls do nothing, and
+ * nothing ever disconnects it. A failure is written to the console only; the app goes on
+ * without real-time updates. Returns whether this call started the channel.
+ */
+export function connectRealtime(
+  user: unknown,
+  target: RealtimeTarget = { store, actions: walletActions },
+): boolean {
+  if (started) return false
+  const channelId = channelIdOf(user)
+  if (channelId === undefined) {
+    console.warn('realtime: the user has no id; not connected')
+    return false
+  }
+  started = true
+  try {
+    const client = createPusher(AppConfig.REALTIME_APP_KEY, channelOptions())
+    client.connect()
+    const onEvent = (eventName: string, data: unknown) => {
+      // The library's own events (subscription succeeded, errors) carry no job report.
+      if (typeof eventName === 'string' && eventName.startsWith('pusher:')) return
+      handleWalletSyncEvent(data, target.store, target.actions)
+    }
+    for (const name of channelNames(channelId)) client.subscribe(name).bind_global(onEvent)
+  } catch (error) {
+    console.warn('realtime: could not start', error instanceof Error ? error.name : '')
+  }
+  return true
+}

@@ -1,0 +1,119 @@
+import { asRecord, type UnknownRecord } from '@/core/api/reply'
+
+/** The end of a wallet's synchronisation, as far as the app acts on it. */
+export interface FinishedSync {
+  /** The `wallet_id` of the wallet, as text: the service sends it as a number or a text. */
+  walletId: string
+  uniqueWalletName: string
+  /** The wallet's status after the sync ("error" and "warning" mark a failed one). */
+  status: unknown
+  /** When the sync ended; becomes the wallet's `synced_at_time`. */
+  syncEndTime: unknown
+}
+
+/** The slices the handler reads: the open wallet lives under `wallet` of the dialog record. */
+export interface WalletSyncState {
+  walletListingPageDialog: unknown
+  walletDetails: unknown
+}
+
+/** A plain action record, as the wallet action creators build them. */
+export interface SyncAction {
+  type: string
+}
+
+/** The part of the store the handler needs; the app's store fits it, a test passes its own. */
+export interface WalletSyncStore {
+  getState(): WalletSyncState
+  dispatch(action: SyncAction): unknown
+}
+
+/** The two action creators the handler dispatches through. */
+export interface WalletSyncActions {
+  setWalletDetails(data: UnknownRecord): SyncAction
+  walletListingPageDialog(dialogData: UnknownRecord): SyncAction
+}
+
+/**
+ * A record from a value that may still be JSON text. The channel library parses an event's data
+ * when it is JSON, but services also send `response` (or the whole data) as encoded text.
+ */
+function recordOf(value: unknown, textLevels = 2): UnknownRecord | undefined {
+  let current = value
+  for (let level = 0; level < textLevels && typeof current === 'string'; level += 1) {
+    try {
+      current = JSON.parse(current)
+    } catch {
+      return undefined
+    }
+  }
+  return asRecord(current)
+}
+
+/** Missing, empty, zero or not a plain value: such a wallet id or name names no wallet. */
+const namesNothing = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  value === 0 ||
+  value === '0' ||
+  typeof value === 'object'
+
+/**
+ * Reads one event's data: the finished wallet of a running job, or undefined for anything else
+ * (no JSON, no `response`, a job that is not running, no finished wallet or one without id or
+ * name).
+ */
+export function readFinishedSync(data: unknown): FinishedSync | undefined {
+  const response = recordOf(recordOf(data)?.response)
+  if (!response || response.isJobRunning !== true) return undefined
+  const finished = recordOf(response.syncFinishedWallets)
+  if (!finished || namesNothing(finished.walletId) || namesNothing(finished.uniqueWalletName)) {
+    return undefined
+  }
+  return {
+    walletId: String(finished.walletId),
+    uniqueWalletName: String(finished.uniqueWalletName),
+    status: finished.status ?? null,
+    syncEndTime: finished.syncEndTime ?? null,
+  }
+}
+
+/**
+ * Handles one event of either channel: when it reports that the open wallet has finished
+ * synchronising, writes copies of both current-wallet records with the new sync state (the
+ * store's records are never changed in place), first `walletDetails`, then the dialog record,
+ * whose change makes the wallet screens reload. Anything else is ignored. Never throws.
+ * Returns whether the event changed the store.
+ */
+export function handleWalletSyncEvent(
+  data: unknown,
+  store: WalletSyncStore,
+  actions: WalletSyncActions,
+): boolean {
+  try {
+    const finished = readFinishedSync(data)
+    if (!finished) return false
+    const state = store.getState()
+    const dialog = asRecord(state.walletListingPageDialog)
+    const wallet = asRecord(dialog?.wallet)
+    if (!dialog || !wallet || namesNothing(wallet.wallet_id)) return false
+    if (String(wallet.wallet_id) !== finished.walletId) return false
+
+    const syncState = {
+      is_syncing: false,
+      status: finished.status,
+      synced_at_time: finished.syncEndTime,
+    }
+    // `walletDetails` starts as an empty list; the slice lays the fields over what it holds.
+    const details = { ...asRecord(state.walletDetails), ...syncState }
+    store.dispatch(actions.setWalletDetails(details))
+    store.dispatch(
+      actions.walletListingPageDialog({ ...dialog, wallet: { ...wallet, ...syncState } }),
+    )
+    return true
+  } catch (error) {
+    console.warn('walletSync: event not applied', error instanceof Error ? error.name : '')
+    return false
+  }
+}
