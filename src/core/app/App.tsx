@@ -1,0 +1,71 @@
+import * as SplashScreen from 'expo-splash-screen'
+import { useEffect } from 'react'
+import { StyleSheet } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { KeyboardProvider } from 'react-native-keyboard-controller'
+import { PaperProvider } from 'react-native-paper'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import Toast from 'react-native-toast-message'
+import { Provider } from 'react-redux'
+
+import { type AppStore, store } from '@/core/store/store'
+import { themeFor } from '@/core/theme/theme'
+import { useAppFonts } from '@/core/theme/useAppFonts'
+import { useThemeController } from '@/core/theme/useThemeController'
+
+import { AppContainer } from './AppContainer'
+
+/** The splash goes after this long whatever the restores are doing. */
+export const SPLASH_MS = 500
+
+// Keeps the launch screen up until the root has drawn its first frames.
+SplashScreen.preventAutoHideAsync().catch(() => undefined)
+
+function ThemedRoot() {
+  const dark = useThemeController()
+  const theme = themeFor(dark)
+  const fontsReady = useAppFonts()
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined)
+    }, SPLASH_MS)
+    return () => clearTimeout(timer)
+  }, [])
+
+  return (
+    <PaperProvider theme={theme}>
+      <GestureHandlerRootView style={styles.window}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            {fontsReady ? <AppContainer passTheme={theme} /> : null}
+            {/* Last, so the request toasts show above every screen, sheet and the loader. */}
+            <Toast />
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </PaperProvider>
+  )
+}
+
+export interface AppRootProps {
+  store: AppStore
+}
+
+/** The root on a given store; the app runs it on its process-wide one. */
+export function AppRoot({ store: appStore }: AppRootProps) {
+  return (
+    <Provider store={appStore}>
+      <ThemedRoot />
+    </Provider>
+  )
+}
+
+/** The app's root component, registered under the application name. */
+export default function App() {
+  return <AppRoot store={store} />
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+})
