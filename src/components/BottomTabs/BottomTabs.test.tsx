@@ -1,0 +1,91 @@
+import { fireEvent, screen, within } from '@testing-library/react-native'
+import { StyleSheet, type TextStyle } from 'react-native'
+import { Path } from 'react-native-svg'
+
+import { Translator } from '@/core/i18n/Translator'
+import { Tab, type TabName } from '@/core/navigation/Screen'
+import { DarkColors, LightColors } from '@/core/theme/palettes'
+import { no } from '@/locales/no'
+import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
+import { renderWithProviders } from '@test/renderWithProviders'
+
+import { BottomTabs } from './BottomTabs'
+
+const norwegianTitles = no.menu as Record<TabName, string>
+
+jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
+
+const screens = {
+  Dashboard: PlaceholderScreen,
+  Wallets: PlaceholderScreen,
+  Markets: PlaceholderScreen,
+  Transactions: PlaceholderScreen,
+  More: PlaceholderScreen,
+}
+
+type Node = ReturnType<typeof screen.getByText>
+
+/** The colours of the one title and the one picture the tab shows. */
+function shownColours(title: string) {
+  const button = screen.getByRole('button', { name: title })
+  const pictures = button.findAll((node) => node.type === Path)
+  expect(pictures).toHaveLength(1)
+  return {
+    title: (StyleSheet.flatten(within(button).getByText(title).props.style) as TextStyle).color,
+    picture: pictures[0].props.fill,
+  }
+}
+
+const titles = Object.values(Tab) as TabName[]
+
+afterEach(() => {
+  Translator.locale = 'en'
+})
+
+describe('the tab bar', () => {
+  it('opens on Dashboard, the only tab in primary, and swaps the tints on a switch', () => {
+    renderWithProviders(<BottomTabs initialTab={Tab.Dashboard} screens={screens} />)
+    expect(screen.getByTestId('placeholder.Dashboard')).toBeOnTheScreen()
+    for (const title of titles) {
+      const colour = title === 'Dashboard' ? LightColors.primary : LightColors.tabInActiveClr
+      expect(shownColours(title)).toEqual({ title: colour, picture: colour })
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Markets' }))
+    expect(screen.getByTestId('placeholder.Markets')).toBeOnTheScreen()
+    expect(shownColours('Markets').title).toBe(LightColors.primary)
+    expect(shownColours('Dashboard').title).toBe(LightColors.tabInActiveClr)
+    expect(screen.getByRole('button', { name: 'Markets' })).toBeSelected()
+  })
+
+  it('opens on More when it is the content of the contact route', () => {
+    renderWithProviders(<BottomTabs initialTab={Tab.More} screens={screens} />)
+    expect(screen.getByRole('button', { name: 'More' })).toBeSelected()
+    expect(screen.getByTestId('placeholder.More')).toBeOnTheScreen()
+  })
+
+  it('draws on the dark surface with the dark tints in the dark theme', () => {
+    renderWithProviders(<BottomTabs initialTab={Tab.Dashboard} screens={screens} />, { dark: true })
+    expect(shownColours('Dashboard').title).toBe(DarkColors.primary)
+    expect(shownColours('Wallets').title).toBe(DarkColors.tabInActiveClr)
+    const barColours = []
+    for (
+      let node: Node | null = screen.getByRole('button', { name: 'Dashboard' });
+      node;
+      node = node.parent
+    ) {
+      barColours.push(StyleSheet.flatten(node.props.style)?.backgroundColor)
+    }
+    expect(barColours).toContain(DarkColors.surface)
+  })
+
+  it('shows the titles of a new language the next time it draws', () => {
+    renderWithProviders(<BottomTabs initialTab={Tab.Dashboard} screens={screens} />)
+    expect(screen.getByRole('button', { name: 'Wallets' })).toBeOnTheScreen()
+    Translator.locale = 'no'
+    fireEvent.press(screen.getByRole('button', { name: 'Transactions' }))
+    for (const title of titles) {
+      expect(screen.getByRole('button', { name: norwegianTitles[title] })).toBeOnTheScreen()
+    }
+  })
+})

@@ -1,0 +1,85 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import type { ComponentType } from 'react'
+import { Platform } from 'react-native'
+import { useTheme } from 'react-native-paper'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { type BottomTabIconProps } from '@/components/BottomTabIcon/TabIconFrame'
+import { DashboardTabIcon } from '@/components/BottomTabIcon/DashboardTabIcon'
+import { MarketsTabIcon } from '@/components/BottomTabIcon/MarketsTabIcon'
+import { MoreTabIcon } from '@/components/BottomTabIcon/MoreTabIcon'
+import { TransactionsTabIcon } from '@/components/BottomTabIcon/TransactionsTabIcon'
+import { WalletsTabIcon } from '@/components/BottomTabIcon/WalletsTabIcon'
+import { Translator } from '@/core/i18n/Translator'
+import type { TabParamList } from '@/core/navigation/paramList'
+import { TAB_NAMES, type TabName } from '@/core/navigation/Screen'
+import { widthPx } from '@/core/utils/Responsive'
+
+const Tabs = createBottomTabNavigator<TabParamList>()
+
+/** The iOS bar's height, the home indicator's inset included. */
+const IOS_BAR_HEIGHT = 100
+/**
+ * Elsewhere the Material navigation bar's height above the system inset; the navigator's own
+ * default is too low for a picture with its title under it.
+ */
+const KIT_BAR_HEIGHT = 80
+
+const ICONS: Record<TabName, ComponentType<BottomTabIconProps>> = {
+  Dashboard: DashboardTabIcon,
+  Wallets: WalletsTabIcon,
+  Markets: MarketsTabIcon,
+  Transactions: TransactionsTabIcon,
+  More: MoreTabIcon,
+}
+
+export interface BottomTabsProps {
+  /** The tab selected when the bar opens. */
+  initialTab: TabName
+  /** The content of each tab. */
+  screens: Record<TabName, ComponentType<object>>
+}
+
+/**
+ * The five-tab bar. The bar shows no label of its own: each tab's icon draws the title under its
+ * picture, and both take the bar's tint (`primary` for the selected tab).
+ */
+export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
+  const { colors } = useTheme()
+  const insets = useSafeAreaInsets()
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={initialTab}
+      screenOptions={({ route, navigation }) => {
+        // Looked up whenever the navigator draws the bar, so a new language shows on the next one.
+        const title = Translator.t(`menu.${route.name}`)
+        const Icon = ICONS[route.name]
+        const selected = navigation.isFocused()
+        return {
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: colors.tabInActiveClr,
+          tabBarStyle: {
+            backgroundColor: colors.surface,
+            paddingHorizontal: 12,
+            height: Platform.OS === 'ios' ? IOS_BAR_HEIGHT : KIT_BAR_HEIGHT + insets.bottom,
+          },
+          // The icon carries its title, so it needs the room of both.
+          tabBarIconStyle: { width: widthPx(23), height: 53 },
+          tabBarAccessibilityLabel: title,
+          tabBarButtonTestID: `bottomTabs.${route.name}`,
+          // The bar draws a selected and an unselected layer and shows one; drawing only the one
+          // shown keeps a single title per tab on screen and for text searches.
+          tabBarIcon: ({ focused, color }) =>
+            focused === selected ? <Icon title={title} activeColor={color} /> : null,
+        }
+      }}
+    >
+      {TAB_NAMES.map((name) => (
+        <Tabs.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Tabs.Navigator>
+  )
+}

@@ -1,0 +1,162 @@
+/**
+ * A bottom sheet of options with a search box: a fixed 60 % of the screen over a backdrop,
+ * closed by dragging it down or tapping the backdrop. It exists only while it is open: it
+ * presents itself when mounted, and the caller unmounts it when `onDismiss` reports it closed or
+ * when a pick closes it at once.
+ */
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetFlatList,
+  BottomSheetModal,
+} from '@gorhom/bottom-sheet'
+import { type ReactNode, useCallback, useEffect, useRef } from 'react'
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native'
+import { Searchbar, Text } from 'react-native-paper'
+
+import { makeStyles } from '@/core/theme/makeStyles'
+import { moderateScale } from '@/core/utils/Responsive'
+
+/** An entry of an option list: the `isSelected` one carries the check mark. */
+export interface SheetEntry {
+  name: string
+  isSelected: boolean
+}
+
+export interface OptionSheetProps<T extends SheetEntry> {
+  /** The sheet's title, already translated. */
+  title: string
+  /** The search box's placeholder, already translated. */
+  searchPlaceholder: string
+  /** The search text; the caller keeps it and filters `entries` by it. */
+  search: string
+  onSearchChange: (text: string) => void
+  /** The entries to list, already filtered, in the order shown. */
+  entries: readonly T[]
+  /** A stable key of an entry. */
+  keyOf: (entry: T) => string
+  /** What a row shows left of the check mark; default: the entry's name. */
+  renderEntry?: (entry: T) => ReactNode
+  /** Called with the tapped entry. */
+  onPick: (entry: T) => void
+  /** The sheet was closed by a drag or a backdrop tap. */
+  onDismiss: () => void
+  /** The check-mark picture. */
+  checkMark: ImageSourcePropType
+  /** `screen.element` prefix: rows get `<testID>.row.<key>`, the search box `<testID>.search`. */
+  testID?: string
+}
+
+const SNAP_POINTS = ['60%']
+
+export function OptionSheet<T extends SheetEntry>({
+  title,
+  searchPlaceholder,
+  search,
+  onSearchChange,
+  entries,
+  keyOf,
+  renderEntry,
+  onPick,
+  onDismiss,
+  checkMark,
+  testID,
+}: OptionSheetProps<T>) {
+  const styles = useStyles()
+  const sheet = useRef<BottomSheetModal>(null)
+
+  useEffect(() => {
+    sheet.current?.present()
+  }, [])
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  )
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={backdrop}
+      onDismiss={onDismiss}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <View style={styles.body} testID={testID}>
+        <Text variant="titleMedium" style={styles.title}>
+          {title}
+        </Text>
+        <Searchbar
+          value={search}
+          onChangeText={onSearchChange}
+          placeholder={searchPlaceholder}
+          clearIcon={() => null}
+          style={styles.search}
+          inputStyle={styles.searchInput}
+          testID={testID ? `${testID}.search` : undefined}
+        />
+        <BottomSheetFlatList
+          data={entries as T[]}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="always"
+          renderItem={({ item }: { item: T }) => (
+            <Pressable
+              onPress={() => onPick(item)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: item.isSelected }}
+              accessibilityLabel={item.name}
+              style={[styles.row, item.isSelected ? styles.rowSelected : styles.rowPlain]}
+              testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
+            >
+              <View style={styles.rowContent}>
+                {renderEntry ? renderEntry(item) : <Text variant="bodyLarge">{item.name}</Text>}
+              </View>
+              {item.isSelected ? (
+                <Image
+                  source={checkMark}
+                  style={styles.check}
+                  accessibilityLabel="selected"
+                  testID={testID ? `${testID}.check` : undefined}
+                />
+              ) : null}
+            </Pressable>
+          )}
+        />
+      </View>
+    </BottomSheetModal>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  background: { backgroundColor: t.colors.surface },
+  handle: { backgroundColor: t.colors.outline },
+  body: { flex: 1, paddingHorizontal: moderateScale(16) },
+  title: { textAlign: 'center', color: t.colors.onSurface, marginBottom: moderateScale(12) },
+  search: {
+    backgroundColor: t.colors.surfaceVariant,
+    borderRadius: moderateScale(8),
+    marginBottom: moderateScale(8),
+  },
+  searchInput: { color: t.colors.onSurfaceVariant },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: moderateScale(12),
+    paddingHorizontal: moderateScale(12),
+    borderRadius: moderateScale(8),
+  },
+  rowSelected: { backgroundColor: t.colors.surfaceVariant },
+  rowPlain: { backgroundColor: t.colors.surface },
+  rowContent: { flex: 1 },
+  check: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
+}))

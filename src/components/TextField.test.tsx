@@ -1,0 +1,233 @@
+import FontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'
+import { fireEvent, screen } from '@testing-library/react-native'
+import { createRef, useState } from 'react'
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
+
+import { renderWithProviders } from '@test/renderWithProviders'
+
+import { type AppTheme, DarkTheme, LightTheme } from '@/core/theme/theme'
+
+import { loadIconFonts } from './AppIcon'
+import { FieldErrorLine } from './FieldErrorLine'
+import { passwordEye, TextField, type TextFieldHandle } from './TextField'
+
+const CHEVRON = String.fromCodePoint(FontAwesome5Glyphs['chevron-down'])
+
+const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {}
+
+const inTheme = (ui: React.ReactElement, theme: AppTheme = LightTheme) =>
+  renderWithProviders(ui, { dark: theme.dark })
+
+beforeAll(loadIconFonts)
+
+/** A password form row as the screens build it: the field, its eye and its error line. */
+function PasswordRow({ onBlurCheck }: { onBlurCheck: (value: string) => boolean }) {
+  const [value, setValue] = useState('')
+  const [hidden, setHidden] = useState(true)
+  const [invalid, setInvalid] = useState(false)
+  return (
+    <View>
+      <TextField
+        value={value}
+        onChangeText={setValue}
+        placeholder="Password"
+        security={hidden}
+        eyeicon={passwordEye(hidden, () => setHidden(!hidden), { testID: 'signIn.passwordEye' })}
+        isOnFocus={() => setInvalid(!onBlurCheck(value))}
+        testID="signIn.password"
+      />
+      <FieldErrorLine
+        message="Password is invalid"
+        visible={invalid}
+        testID="signIn.passwordError"
+      />
+    </View>
+  )
+}
+
+describe('TextField as an input', () => {
+  it('reports the whole new text at each change and the return key without losing focus', () => {
+    const onChangeText = jest.fn()
+    const onSubmitEditing = jest.fn()
+    inTheme(
+      <TextField
+        value="ab"
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType="next"
+        keyboardType="email-address"
+        placeholder="Email"
+        testID="signIn.email"
+      />,
+    )
+    const input = screen.getByTestId('signIn.email')
+    fireEvent.changeText(input, 'abc')
+    expect(onChangeText).toHaveBeenCalledWith('abc')
+    fireEvent(input, 'submitEditing')
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1)
+    expect(input.props.submitBehavior).toBe('submit')
+    expect(input.props.keyboardType).toBe('email-address')
+    expect(input.props.returnKeyType).toBe('next')
+  })
+
+  it('is named for screen readers by its label', () => {
+    inTheme(<TextField placeholder="Wallet Name" testID="newWallet.name" />)
+    expect(screen.getByLabelText('Wallet Name')).toBeOnTheScreen()
+  })
+
+  it('hides the typed text while secure, and the eye flips it', () => {
+    inTheme(<PasswordRow onBlurCheck={() => true} />)
+    const input = screen.getByTestId('signIn.password')
+    expect(input.props.secureTextEntry).toBe(true)
+
+    fireEvent.press(screen.getByTestId('signIn.passwordEye'))
+    expect(screen.getByTestId('signIn.password').props.secureTextEntry).toBe(false)
+
+    fireEvent.press(screen.getByTestId('signIn.passwordEye'))
+    expect(screen.getByTestId('signIn.password').props.secureTextEntry).toBe(true)
+  })
+
+  it.each([
+    { check: 'failing', passes: false, shown: true },
+    { check: 'passing', passes: true, shown: false },
+  ])('on blur with a $check check, the error line shows: $shown', ({ passes, shown }) => {
+    inTheme(<PasswordRow onBlurCheck={() => passes} />)
+    expect(screen.queryByText('Password is invalid')).toBeNull()
+
+    fireEvent.changeText(screen.getByTestId('signIn.password'), 'short')
+    fireEvent(screen.getByTestId('signIn.password'), 'blur')
+
+    if (shown) expect(screen.getByText('Password is invalid')).toBeOnTheScreen()
+    else expect(screen.queryByText('Password is invalid')).toBeNull()
+  })
+
+  it('is read-only while isEditting is false, still showing value and label', () => {
+    inTheme(<TextField value="me@example.com" placeholder="Current Email" isEditting={false} />)
+    const input = screen.getByDisplayValue('me@example.com')
+    expect(input.props.editable).toBe(false)
+    expect(screen.getAllByText('Current Email').length).toBeGreaterThan(0)
+  })
+
+  it('hands its reference the input, so a caller can move the focus to it', () => {
+    const ref = createRef<TextFieldHandle>()
+    inTheme(<TextField ref={ref} placeholder="Email" />)
+    expect(ref.current).not.toBeNull()
+    expect(typeof ref.current?.focus).toBe('function')
+    expect(typeof ref.current?.blur).toBe('function')
+  })
+})
+
+describe('TextField length limit and focus on opening', () => {
+  it('ignores maxLength and autoFocus by default', () => {
+    inTheme(<TextField maxLength={10} autoFocus placeholder="City" testID="settings.city" />)
+    const input = screen.getByTestId('settings.city')
+    expect(input.props.maxLength).toBeUndefined()
+    expect(input.props.autoFocus).toBe(false)
+  })
+
+  it('honours both through the opt-in of the edit dialogs', () => {
+    inTheme(
+      <TextField
+        maxLength={10}
+        autoFocus
+        honourLengthAndFocus
+        placeholder="City"
+        testID="settings.city"
+      />,
+    )
+    const input = screen.getByTestId('settings.city')
+    expect(input.props.maxLength).toBe(10)
+    expect(input.props.autoFocus).toBe(true)
+  })
+})
+
+describe.each([
+  ['light', LightTheme],
+  ['dark', DarkTheme],
+] as [string, AppTheme][])('TextField colours in the %s theme', (_name, theme) => {
+  it('draws on surfaceVariant with onSurfaceVariant text, outline selection and no line', () => {
+    inTheme(<TextField value="x" placeholder="Name" testID="signUp.name" />, theme)
+    const input = screen.getByTestId('signUp.name')
+    expect(styleOf(input).color).toBe(theme.colors.onSurfaceVariant)
+    expect(input.props.selectionColor).toBe(theme.colors.outline)
+    const underline = screen.getByTestId('text-input-underline', { includeHiddenElements: true })
+    expect(styleOf(underline).backgroundColor).toBe('transparent')
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          styleOf(node).backgroundColor === theme.colors.surfaceVariant,
+      ).length,
+    ).toBeGreaterThan(0)
+  })
+})
+
+describe.each([
+  ['light', LightTheme],
+  ['dark', DarkTheme],
+] as [string, AppTheme][])('FieldErrorLine in the %s theme', (_name, theme) => {
+  it('draws its message in the error colour', () => {
+    inTheme(<FieldErrorLine message="Email address is invalid" visible />, theme)
+    expect(styleOf(screen.getByText('Email address is invalid')).color).toBe(theme.colors.error)
+  })
+
+  it('takes no room while not visible', () => {
+    inTheme(<FieldErrorLine message="Email address is invalid" visible={false} />, theme)
+    expect(
+      screen.queryByText('Email address is invalid', { includeHiddenElements: true }),
+    ).toBeNull()
+  })
+})
+
+describe('TextField picker looks', () => {
+  it.each([
+    { name: 'chevron only', Flegicon: undefined, FlegArrow: true, picture: null, chevron: true },
+    {
+      name: 'picture only',
+      Flegicon: 'https://x/eur.png',
+      FlegArrow: undefined,
+      picture: 'contain',
+      chevron: false,
+    },
+    {
+      name: 'picture and chevron',
+      Flegicon: 'https://x/eur.png',
+      FlegArrow: true,
+      picture: 'cover',
+      chevron: true,
+    },
+  ])(
+    '$name: shows the value as plain text and takes no typing',
+    ({ Flegicon, FlegArrow, picture, chevron }) => {
+      inTheme(
+        <TextField
+          value="EUR"
+          placeholder="Local Currency"
+          Flegicon={Flegicon}
+          FlegArrow={FlegArrow}
+          testID="signUpThree.currency"
+        />,
+      )
+      expect(screen.getByText('EUR')).toBeOnTheScreen()
+      expect(screen.queryByDisplayValue('EUR')).toBeNull()
+
+      const images = screen.UNSAFE_root.findAll(
+        (node) => (node.type as unknown) === 'Image' && node.props.source?.uri === Flegicon,
+      )
+      if (picture === null) expect(images).toHaveLength(0)
+      else expect(images[0]?.props.resizeMode).toBe(picture)
+
+      const chevrons = screen.queryAllByText(CHEVRON, {
+        includeHiddenElements: true,
+      })
+      expect(chevrons.length > 0).toBe(chevron)
+    },
+  )
+
+  it('with a chevron and no value, shows the chevron and keeps the label inside the field', () => {
+    inTheme(<TextField value="" placeholder="Language" FlegArrow testID="display.language" />)
+    expect(screen.getAllByText(CHEVRON, { includeHiddenElements: true }).length).toBeGreaterThan(0)
+    expect(screen.getAllByText('Language').length).toBeGreaterThan(0)
+  })
+})

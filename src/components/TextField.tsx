@@ -1,0 +1,311 @@
+/**
+ * The labelled input of every form and, in three variants, the read-only face of a picker.
+ *
+ * The field is the kit's flat text input with its lines made transparent, so it reads as a filled,
+ * rounded box; the label floats to the top edge while the field has focus or a value. With
+ * `Flegicon` and/or `FlegArrow` the input gives way to a plain row (picture, value, chevron) that
+ * nothing can be typed into: callers wrap it in their own tap area that opens the picker.
+ *
+ * The near-copies (`PickerField`, `FilterField`, the settings screen's dropdown field) are built
+ * from the pieces exported here (`useFieldLook`, `PickerFace`, `FieldPicture`), not copied.
+ */
+import { type ReactElement, type ReactNode, type Ref } from 'react'
+import {
+  Image,
+  type KeyboardTypeOptions,
+  type TextInput as NativeTextInput,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type TextStyle,
+} from 'react-native'
+import { Text, TextInput, useTheme } from 'react-native-paper'
+
+import { moderateScale } from '@/core/utils/Responsive'
+
+import { AppIcon } from './AppIcon'
+
+/** What a reference attached to a `TextField` reaches: the input inside it. */
+export type TextFieldHandle = Pick<
+  NativeTextInput,
+  'focus' | 'clear' | 'blur' | 'isFocused' | 'setNativeProps' | 'setSelection'
+>
+
+export interface TextFieldProps {
+  /** Reaches the input inside the field, so that the caller can give it the focus. */
+  ref?: Ref<TextFieldHandle>
+  /** The text shown. Default: empty. */
+  value?: string
+  /** Called with the whole new text at each change. Default: does nothing. */
+  onChangeText?: (text: string) => void
+  /**
+   * The label, already translated (a text or a text element): it stands inside the empty field
+   * and floats to the field's top edge while the field has focus or a value. Default: empty.
+   */
+  placeholder?: string | ReactElement
+  /** Extra style of the field. */
+  txtStyle?: StyleProp<TextStyle>
+  /** The kind of keyboard, such as "email-address" or "number-pad". Default: the system's. */
+  keyboardType?: KeyboardTypeOptions
+  /** The return key's label, such as "next" or "done". Default: the system's. */
+  returnKeyType?: ReturnKeyTypeOptions
+  /**
+   * Called when the return key is pressed. The field keeps its focus, so callers move the focus
+   * to the next field themselves.
+   */
+  onSubmitEditing?: () => void
+  /** Hides the typed characters. Default false. */
+  security?: boolean
+  /**
+   * An element drawn at the field's right end: the password fields pass `passwordEye(...)`, the
+   * kit's input icon "eye" or "eye-off", whose tap flips their `security`.
+   */
+  eyeicon?: ReactElement
+  /** False makes the field read-only: it shows value and label but opens no keyboard. Default true. */
+  isEditting?: boolean
+  /** The address of a picture drawn before the value (picker variants). */
+  Flegicon?: string
+  /** When set, a chevron is drawn at the right end (picker variants). */
+  FlegArrow?: unknown
+  /**
+   * Called when the field loses its focus; callers check the value here and switch their error
+   * line on. Default: does nothing.
+   */
+  isOnFocus?: () => void
+  /**
+   * Most characters the input accepts. Ignored unless `honourLengthAndFocus` is set: form fields
+   * are never limited.
+   */
+  maxLength?: number
+  /**
+   * The input takes the focus when first shown. Ignored unless `honourLengthAndFocus` is set: form
+   * fields never take the focus by themselves, so no screen opens with the keyboard up.
+   */
+  autoFocus?: boolean
+  /**
+   * The one opt-in, for the settings screen's edit dialogs: honour `maxLength` and `autoFocus`.
+   * Default false.
+   */
+  honourLengthAndFocus?: boolean
+  /** Read by screen readers; defaults to `placeholder` when that is a text. */
+  accessibilityLabel?: string
+  /** `screen.element` of the input (or of the picker face), such as `signIn.email`. */
+  testID?: string
+}
+
+const doNothing = () => {}
+
+/** The theme override of every field: the kit rounds the field's top corners by this. */
+const FIELD_ROUNDNESS = { roundness: 8 }
+
+/**
+ * The look every text field of the app shares, as props of the kit's `TextInput`: flat, rounded
+ * by 8 (scaled), on `surfaceVariant` with its text in `onSurfaceVariant`, selection in `outline`,
+ * no line in any state, and the focus kept when the return key is pressed.
+ */
+export function useFieldLook() {
+  const { colors } = useTheme()
+  return {
+    mode: 'flat' as const,
+    theme: FIELD_ROUNDNESS,
+    style: [styles.field, { backgroundColor: colors.surfaceVariant }],
+    textColor: colors.onSurfaceVariant,
+    selectionColor: colors.outline,
+    underlineColor: 'transparent',
+    activeUnderlineColor: 'transparent',
+    outlineColor: 'transparent',
+    activeOutlineColor: 'transparent',
+    underlineStyle: styles.noLine,
+    submitBehavior: 'submit' as const,
+  }
+}
+
+export interface FieldPictureProps {
+  /** The picture's address. */
+  uri: string
+  /** Side of the square in points. Default 20. */
+  size?: number
+  /** "contain" fits the picture inside its square; "cover" fills the square, cut to it. */
+  fit: 'contain' | 'cover'
+}
+
+/** The round picture before a picker's value (a flag or a currency square). */
+export function FieldPicture({ uri, size = 20, fit }: FieldPictureProps) {
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode={fit}
+      style={[styles.picture, { width: size, height: size }]}
+      accessibilityIgnoresInvertColors
+    />
+  )
+}
+
+export interface PickerFaceProps {
+  /** The value, drawn as plain text. */
+  value: string
+  /** Drawn before the value, such as a `FieldPicture`. */
+  picture?: ReactNode
+  /** Style of the value text (its indent and width differ between the pickers). */
+  valueStyle?: StyleProp<TextStyle>
+  /** Drawn at the right end, 30 below the field's top and 15 from its right edge. */
+  chevron?: ReactNode
+  /** `screen.element` of the face. */
+  testID?: string
+}
+
+/**
+ * What a picker-look field shows in place of its input: a row 30 below the field's top with the
+ * picture and the value, and the chevron at the right. Pass it to the kit's `TextInput` as `render`.
+ */
+export function PickerFace({ value, picture, valueStyle, chevron, testID }: PickerFaceProps) {
+  const { colors } = useTheme()
+  return (
+    <View style={styles.face} testID={testID}>
+      <View style={styles.faceRow}>
+        {picture}
+        <Text variant="bodyLarge" style={[{ color: colors.onSurfaceVariant }, valueStyle]}>
+          {value}
+        </Text>
+      </View>
+      {chevron === undefined ? null : <View style={styles.chevron}>{chevron}</View>}
+    </View>
+  )
+}
+
+/** The labelled input of every form, or the face of a picker. */
+export function TextField({
+  ref,
+  value = '',
+  onChangeText = doNothing,
+  placeholder = '',
+  txtStyle,
+  keyboardType,
+  returnKeyType,
+  onSubmitEditing,
+  security = false,
+  eyeicon,
+  isEditting = true,
+  Flegicon,
+  FlegArrow,
+  isOnFocus = doNothing,
+  maxLength,
+  autoFocus,
+  honourLengthAndFocus = false,
+  accessibilityLabel,
+  testID,
+}: TextFieldProps) {
+  const look = useFieldLook()
+  const { colors } = useTheme()
+  const hasPicture = typeof Flegicon === 'string' && Flegicon !== ''
+  const hasChevron = Boolean(FlegArrow)
+  const isPicker = hasPicture || hasChevron
+
+  const renderFace = isPicker
+    ? () => (
+        <PickerFace
+          value={value}
+          testID={testID}
+          picture={
+            hasPicture ? (
+              <FieldPicture uri={Flegicon} fit={hasChevron ? 'cover' : 'contain'} />
+            ) : undefined
+          }
+          valueStyle={hasPicture ? styles.valueAfterPicture : styles.valueAlone}
+          chevron={
+            hasChevron ? (
+              <AppIcon
+                family="FontAwesome5"
+                name="chevron-down"
+                size={12}
+                color={colors.onSurfaceVariant}
+              />
+            ) : undefined
+          }
+        />
+      )
+    : undefined
+
+  return (
+    <TextInput
+      {...look}
+      // The kit's input hands its handles (not the native input) to the reference.
+      ref={ref as Ref<NativeTextInput & TextFieldHandle>}
+      style={[look.style, txtStyle]}
+      label={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      secureTextEntry={security}
+      right={eyeicon}
+      editable={isEditting && !isPicker}
+      onBlur={isOnFocus}
+      maxLength={honourLengthAndFocus ? maxLength : undefined}
+      autoFocus={honourLengthAndFocus ? autoFocus : false}
+      accessibilityLabel={
+        accessibilityLabel ?? (typeof placeholder === 'string' ? placeholder : undefined)
+      }
+      testID={testID}
+      render={renderFace}
+    />
+  )
+}
+
+/**
+ * The eye at a password field's right end, for `eyeicon`: "eye" while the text is hidden,
+ * "eye-off" while it is shown; a tap calls `onToggle`. (A plain function, because the kit only
+ * lays out its own icon element as an adornment.)
+ */
+export function passwordEye(
+  hidden: boolean,
+  onToggle: () => void,
+  options: { accessibilityLabel?: string; testID?: string } = {},
+): ReactElement {
+  return (
+    <TextInput.Icon
+      icon={hidden ? 'eye' : 'eye-off'}
+      onPress={onToggle}
+      forceTextInputFocus={false}
+      accessibilityLabel={options.accessibilityLabel}
+      testID={options.testID}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderRadius: moderateScale(8),
+  },
+  noLine: {
+    height: 0,
+  },
+  face: {
+    flexGrow: 1,
+  },
+  faceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 30,
+  },
+  picture: {
+    borderRadius: moderateScale(100),
+    marginLeft: 15,
+    overflow: 'hidden',
+  },
+  valueAfterPicture: {
+    marginLeft: 20,
+  },
+  valueAlone: {
+    marginLeft: 17,
+    width: '90%',
+    marginBottom: 4,
+  },
+  chevron: {
+    position: 'absolute',
+    top: 30,
+    right: 15,
+  },
+})
