@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { fakeFetch, type FakeFetch, json } from '@/core/api/testing/fakeFetch'
+import { Storage } from '@/core/storage/Storage'
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { resetSecureStore } from '@test/secureStoreMock'
+
+import { Twofactor } from './Twofactor'
+
+jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
+jest.mock('@/core/auth/socialAuth', () => jest.requireActual('@/core/auth/socialAuth.ts'))
+
+const Stub = () => null
+const user = { id: 43, email: 'twofactor@tallyvane.app', basecurrency: 'NOK' }
+
+let net: FakeFetch
+beforeEach(() => {
+  resetSecureStore()
+  net = fakeFetch()
+  jest.useFakeTimers()
+})
+afterEach(() => {
+  net.restore()
+  jest.useRealTimers()
+})
+
+async function submitCode(code: string) {
+  renderWithProviders(<Twofactor />, {
+    route: 'Twofactor',
+    params: { access: 'interim-token' },
+    below: [{ name: 'WelcomeScreen' }, { name: 'SignInScreen' }],
+    routes: { HomeScreen: Stub, SignInScreen: Stub, WelcomeScreen: Stub, SignUpScreenthree: Stub },
+  })
+  fireEvent.changeText(screen.getByTestId('twofactor.code'), code)
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('twofactor.submit'))
+  })
+}
+
+describe('the two-factor step', () => {
+  it('sends the code as typed with the interim token as bearer', async () => {
+    net.queue(json(422, { code: 422, messages: { verification_code: ['Invalid'] } }))
+    await submitCode(' 12 34')
+    expect(net.sent[0].url).toMatch(/\/2fa-verify$/)
+    expect(net.sent[0].headers.Authorization).toBe('Bearer interim-token')
+    expect(JSON.parse(String(net.sent[0].body))).toEqual({
+      action: 'login',
+      verification_code: ' 12 34',
+    })
+  })
+
+  it('stores the interim token as the login token and leads to the tab bar', async () => {
+    net.queue(
+      json(200, { code: 200, status: 'success', data: { access_token: 'other', meta: {}, user } }),
+    )
+    await submitCode('123456')
+    await act(() => jest.advanceTimersByTimeAsync(500))
+    expect(stackRouteNames()).toEqual(['HomeScreen'])
+    expect(await Storage.getUserData()).toMatchObject({
+      access_token: 'interim-token',
+      loginType: 'login',
+    })
+  })
+
+  it.each([
+    [
+      '422 as a number',
+      { code: 422, message: 'Invalid data', messages: { verification_code: ['Wrong code'] } },
+      'Wrong code',
+    ],
+    [
+      '422 as a text',
+      { code: '422', message: 'Invalid data', messages: { verification_code: 'Wrong code' } },
+      'Wrong code',
+    ],
+    ['another failure', { code: 401, message: 'Invalid token.' }, 'Invalid token.'],
+  ])('shows the service text for %s and stays', async (_case, body, text) => {
+    net.queue(json(typeof body.code === 'number' ? body.code : 422, body))
+    await submitCode('000000')
+    expect(screen.getByText(text)).toBeTruthy()
+    expect(stackRouteNames()).toEqual(['WelcomeScreen', 'SignInScreen', 'Twofactor'])
+    expect(screen.getByTestId('twofactor.code').props.value).toBe('000000')
+  })
+
+  it('goes back to the sign-in screen', async () => {
+    await submitCode('')
+    fireEvent.press(screen.getByTestId('twofactor.back'))
+    expect(stackRouteNames()).toEqual(['WelcomeScreen', 'SignInScreen'])
+  })
+})

@@ -1,0 +1,121 @@
+import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-native'
+import { Text } from 'react-native-paper'
+
+import { PrimaryButton } from '@/components/PrimaryButton'
+import { ScreenContainer } from '@/components/ScreenContainer'
+import { Translator } from '@/core/i18n/Translator'
+import { makeStyles } from '@/core/theme/makeStyles'
+import { Images } from '@/core/utils/Images'
+import { moderateScale } from '@/core/utils/Responsive'
+
+import { useWelcome } from './useWelcome'
+
+export function WelcomeScreen() {
+  const welcome = useWelcome()
+  const styles = useStyles()
+  const { width } = useWindowDimensions()
+  const { t } = Translator
+
+  return (
+    <ScreenContainer>
+      <View style={styles.swiper} onLayout={welcome.onSwiperLayout}>
+        <FlatList
+          data={welcome.slides}
+          keyExtractor={(slide) => slide.title}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={welcome.onScrollEnd}
+          onScrollEndDrag={welcome.onScrollEnd}
+          testID="welcome.slides"
+          renderItem={({ item, index }) => (
+            <View
+              style={[styles.slide, { width, height: welcome.pageHeight || undefined }]}
+              testID={`welcome.slide${index + 1}`}
+            >
+              <Text variant="headlineMedium" style={styles.title}>
+                {t(item.title)}
+              </Text>
+              <View style={styles.panel}>
+                <Image
+                  source={Images[item.picture]}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  testID={`welcome.picture.${item.picture}`}
+                />
+              </View>
+            </View>
+          )}
+        />
+        <View style={styles.dots} pointerEvents="none">
+          {welcome.slides.map((slide, index) => (
+            <View
+              key={slide.title}
+              style={[styles.dot, index === welcome.page ? styles.dotCurrent : null]}
+            />
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.bottom}>
+        <PrimaryButton
+          label={t('signUpScreen.signUp')}
+          onPress={welcome.openSignUp}
+          testID="welcome.signUp"
+        />
+        <Pressable onPress={welcome.openSignIn} accessibilityRole="link" testID="welcome.signIn">
+          <Text variant="bodyLarge" style={styles.line}>
+            {t('signUpScreen.alreadyAccount')}{' '}
+            <Text style={styles.link}>{t('signInScreen.signIn')}</Text>
+          </Text>
+        </Pressable>
+      </View>
+    </ScreenContainer>
+  )
+}
+
+const PICTURE = moderateScale(290)
+
+const useStyles = makeStyles((t) => ({
+  swiper: { flex: 1 },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  title: {
+    textAlign: 'center',
+    paddingHorizontal: moderateScale(24),
+    marginBottom: moderateScale(24),
+    color: t.colors.onBackground,
+  },
+  panel: {
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: t.colors.onBordingBack,
+    paddingTop: moderateScale(24),
+    paddingBottom: 60,
+  },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderTopLeftRadius: moderateScale(16),
+    borderTopRightRadius: moderateScale(16),
+  },
+  dots: {
+    position: 'absolute',
+    bottom: 25,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: t.colors.surfaceVariant,
+  },
+  dotCurrent: { backgroundColor: t.colors.primary },
+  bottom: { alignItems: 'center', paddingTop: moderateScale(16), paddingBottom: moderateScale(32) },
+  line: { marginTop: moderateScale(16), color: t.colors.onBackground },
+  link: { color: t.colors.primary },
+}))

@@ -1,0 +1,53 @@
+import { useCallback, useMemo, useState } from 'react'
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+} from 'react-native'
+import { useTheme } from 'react-native-paper'
+
+import { Screen } from '@/core/navigation/Screen'
+import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { useDarkFlag } from '@/core/theme/useDarkFlag'
+
+import { welcomeSlides } from './welcomeModel'
+
+/** The welcome slides, the current page of the swiper and the two ways on. */
+export function useWelcome() {
+  const navigation = useAppNavigation()
+  const { colors } = useTheme()
+  const dark = useDarkFlag({ paintNavigationBar: true })
+  const [page, setPage] = useState(0)
+  // A horizontal list does not stretch its pages to its own height; each page is given it.
+  const [pageHeight, setPageHeight] = useState(0)
+  const slides = useMemo(
+    () => welcomeSlides(Platform.OS, dark, colors.primary),
+    [colors.primary, dark],
+  )
+
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent
+      if (layoutMeasurement.width <= 0) return
+      const index = Math.round(contentOffset.x / layoutMeasurement.width)
+      setPage(Math.min(Math.max(index, 0), slides.length - 1))
+    },
+    [slides.length],
+  )
+
+  const onSwiperLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  )
+
+  return {
+    slides,
+    page,
+    pageHeight,
+    onSwiperLayout,
+    onScrollEnd,
+    openSignUp: () => navigation.navigate(Screen.SignUpScreen),
+    openSignIn: () => navigation.push(Screen.SignInScreen),
+  }
+}
