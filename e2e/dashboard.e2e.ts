@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict'
+import { after, before, describe, it } from 'node:test'
+
+import { type Page } from 'playwright-core'
+
+import { SAMPLE_ACCOUNTS } from '../tools/standin/state'
+import { control, openApp, resetStandin, screenshot, type AppSession } from './support'
+
+interface RecordedRequest {
+  path: string
+  body: unknown
+  authorization: boolean
+}
+
+/** A signed-in record of a sample account, as the app keeps it under "@userData". */
+async function signedInStorage(account: string): Promise<Record<string, string>> {
+  const login = await control<Record<string, unknown>>('session', { account })
+  return { '@userData': JSON.stringify({ ...login, loginType: 'login' }) }
+}
+
+const requestsTo = (path: string) =>
+  control<RecordedRequest[]>(`requests?path=${encodeURIComponent(`/api${path}`)}`)
+
+/** Page and console errors, less the 404 of the holding whose picture is missing on purpose. */
+const realErrors = (app: AppSession) =>
+  app.errors.filter((error) => !error.includes('Failed to load resource'))
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`)
+
+/** The line's outline as drawn: the longest path of the graph's picture. */
+async function linePath(page: Page): Promise<string> {
+  return byTestId(page, 'portfolioGraph.chart').evaluate((chart) => {
+    const paths = [...chart.querySelectorAll('path')].map((path) => path.getAttribute('d') ?? '')
+    return paths.sort((a, b) => b.length - a.length)[0] ?? ''
+  })
+}
+
+describe('the Dashboard of a user with wallets', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    app = await openApp()
+  })
+  after(() => app.close())
+
+  it('after signing in shows My Portfolio with the graph and the holdings', async () => {
+    const { page } = app
+    const demo = SAMPLE_ACCOUNTS.demo
+    await byTestId(page, 'welcome.signIn').click({ timeout: 30_000 })
+    await byTestId(page, 'signIn.email').fill(demo.email)
+    await byTestId(page, 'signIn.password').fill(demo.password)
+    await byTestId(page, 'signIn.submit').click()
+    await page.getByText('My Portfolio').waitFor({ timeout: 30_000 })
+    await byTestId(page, 'portfolioGraph.chart').locator('path').first().waitFor()
+    await byTestId(page, 'asset.row').first().waitFor()
+    assert.equal(await byTestId(page, 'asset.row').count(), 12)
+    assert.match(await byTestId(page, 'portfolioGraph.headline').innerText(), /^\$[\d,]+\.\d{2}$/)
+    assert.match(await byTestId(page, 'portfolioGraph.changeRow').innerText(), /\(1Y\) :/)
+    // The highest holding comes first: the list starts sorted by value, largest first.
+    assert.equal(await byTestId(page, 'asset.name').first().innerText(), 'Bitcoin')
+    await screenshot(page, 'dashboard-portfolio')
+
+    const [chart] = await requestsTo('/dashboard/area-chart')
+    assert.equal(chart?.authorization, true)
+    assert.equal((await requestsTo('/dashboard/portfolio-balance')).length, 1)
+    const [coins] = await requestsTo('/crypto-coin-list')
+    assert.deepEqual(coins?.body, { type: 'hidetran' })
+  })
+
+  it('switches to All without asking the service again', async () => {
+    const { page } = app
+    const before1Y = await linePath(page)
+    await byTestId(page, 'portfolioGraph.period.All').click()
+    await page.waitForFunction((previous) => {
+      const chart = document.querySelector('[data-testid="portfolioGraph.chart"]')
+      const paths = [...(chart?.querySelectorAll('path') ?? [])].map((p) => p.getAttribute('d'))
+      return paths.length > 0 && !paths.includes(previous)
+    }, before1Y)
+    assert.match(await byTestId(page, 'portfolioGraph.changeRow').innerText(), /\(ALL\) :/)
+    assert.equal(
+      await byTestId(page, 'portfolioGraph.period.All').getAttribute('aria-selected'),
+      'true',
+    )
+    assert.equal((await requestsTo('/dashboard/area-chart')).length, 1)
+    await screenshot(page, 'dashboard-all')
+  })
+
+  it('follows a finger dragged along the line with the date line', async () => {
+    const { page } = app
+    const total = await byTestId(page, 'portfolioGraph.headline').innerText()
+    const box = await byTestId(page, 'portfolioGraph.chart').boundingBox()
+    assert.ok(box)
+    const y = box.y + box.height * 0.6
+    await page.mouse.move(box.x + box.width * 0.15, y)
+    await page.mouse.down()
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(box.x + box.width * (0.15 + step * 0.05), y, { steps: 2 })
+    }
+    const date = byTestId(page, 'portfolioGraph.date')
+    assert.match(await date.innerText(), /^[A-Z][a-z]{2} \d{2}, \d{4}$/)
+    assert.equal(await byTestId(page, 'portfolioGraph.changeRow').count(), 0)
+    assert.notEqual(await byTestId(page, 'portfolioGraph.headline').innerText(), total)
+    await screenshot(page, 'dashboard-selection')
+
+    await page.mouse.up()
+    await byTestId(page, 'portfolioGraph.changeRow').waitFor()
+    assert.equal((await date.innerText()).trim(), '')
+    assert.equal(await byTestId(page, 'portfolioGraph.headline').innerText(), total)
+  })
+
+  it('sorts the holdings by asset, ascending then descending', async () => {
+    const { page } = app
+    const names = () => byTestId(page, 'asset.name').allInnerTexts()
+    await byTestId(page, 'myAssets.sort.asset').click()
+    await byTestId(page, 'myAssets.sort.asset.angle-up').waitFor()
+    await byTestId(page, 'asset.row').first().waitFor()
+    const ascending = await names()
+    await byTestId(page, 'myAssets.sort.asset').click()
+    await byTestId(page, 'myAssets.sort.asset.angle-down').waitFor()
+    await byTestId(page, 'asset.row').first().waitFor()
+    const descending = await names()
+    // The holding without a name sorts as an empty name: first going up, last going down.
+    assert.equal(ascending[0], 'XRP')
+    assert.equal(ascending[1], 'Avalanch...')
+    assert.deepEqual(descending, [...ascending].reverse())
+    assert.equal((await requestsTo('/dashboard/portfolio-balance')).length, 3)
+    assert.deepEqual(realErrors(app), [])
+  })
+})
+
+describe('the Dashboard of a user without wallets', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    app = await openApp({ storage: await signedInStorage('noWallets') })
+  })
+  after(() => app.close())
+
+  it('shows the first-wallet prompt and asks for no portfolio', async () => {
+    const { page } = app
+    await page.getByText('Welcome to Tallyvane!').waitFor({ timeout: 30_000 })
+    await byTestId(page, 'homeScreen.addWallet').waitFor()
+    assert.match(await byTestId(page, 'homeScreen.addWallet').innerText(), /Add Wallet/)
+    await screenshot(page, 'dashboard-no-wallets')
+    assert.equal(await page.getByText('My Portfolio').count(), 0)
+    assert.equal((await requestsTo('/dashboard/area-chart')).length, 0)
+    assert.equal((await requestsTo('/dashboard/portfolio-balance')).length, 0)
+    assert.deepEqual(realErrors(app), [])
+  })
+})

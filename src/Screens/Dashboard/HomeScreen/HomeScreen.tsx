@@ -1,0 +1,81 @@
+import { ScrollView, View } from 'react-native'
+import { Appbar, Text } from 'react-native-paper'
+
+import { PrimaryButton } from '@/components/PrimaryButton'
+import { ScreenContainer } from '@/components/ScreenContainer'
+import { Translator } from '@/core/i18n/Translator'
+import { makeStyles } from '@/core/theme/makeStyles'
+import { moderateScale } from '@/core/utils/Responsive'
+
+import { GraphComponentHomeScreen } from './components/GraphComponentHomeScreen'
+import { MyAssetsComponent } from './components/MyAssetsComponent'
+import { useHomeScreen } from './useHomeScreen'
+
+/** The prompt's title: a fixed text, the same in every language. */
+const WELCOME_TITLE = 'Welcome to Tallyvane!'
+
+/**
+ * The Dashboard tab: the first-wallet prompt for a user without wallets, else the portfolio
+ * card and My Assets.
+ */
+export function HomeScreen() {
+  const styles = useStyles()
+  const { face, addWallet } = useHomeScreen()
+
+  return (
+    <ScreenContainer testID="homeScreen">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="homeScreen.scroll"
+      >
+        {face === 'prompt' ? (
+          <View style={styles.prompt} testID="homeScreen.prompt">
+            <Text variant="headlineSmall" style={styles.centred}>
+              {WELCOME_TITLE}
+            </Text>
+            <Text variant="bodyMedium" style={[styles.centred, styles.message]}>
+              {Translator.t('homeScreen.message')}
+            </Text>
+            <PrimaryButton
+              label={Translator.t('walletScreen.addWallet')}
+              icon="plus"
+              onPress={addWallet}
+              testID="homeScreen.addWallet"
+            />
+          </View>
+        ) : null}
+        {face === 'portfolio' ? (
+          <View testID="homeScreen.portfolio">
+            <Appbar.Header mode="small" elevated={false} statusBarHeight={0} style={styles.appBar}>
+              <Appbar.Content title={Translator.t('graphComponentHomeScreen.myPortfolio')} />
+            </Appbar.Header>
+            <GraphComponentHomeScreen />
+            <Text variant="headlineSmall" style={styles.assetsHeading}>
+              {Translator.t('homeScreen.myAssets')}
+            </Text>
+            <MyAssetsComponent />
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenContainer>
+  )
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { flexGrow: 1 },
+  prompt: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: moderateScale(24),
+    paddingVertical: moderateScale(48),
+  },
+  centred: { textAlign: 'center' },
+  message: { marginTop: moderateScale(12), marginBottom: moderateScale(12) },
+  appBar: { backgroundColor: theme.colors.background },
+  assetsHeading: {
+    marginTop: moderateScale(24),
+    paddingHorizontal: moderateScale(20),
+  },
+}))
