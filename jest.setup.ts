@@ -21,6 +21,9 @@ jest.mock('react-native-keyboard-controller', () =>
 const phoneWindow = { width: 375, height: 812, scale: 2, fontScale: 1 }
 jest.spyOn(Dimensions, 'get').mockImplementation(() => phoneWindow)
 
+// The secure store's native half doesn't exist under jest; an in-memory one keeps what is written.
+jest.mock('expo-secure-store', () => require('./test/secureStoreMock'))
+
 // jest-expo resolves `.native.ts` first; the social sign-in SDKs exist only on phones, so tests use
 // the app's own twin that they can drive.
 jest.mock('@/core/auth/socialAuth', () => jest.requireActual('@/core/auth/socialAuth.ts'))
