@@ -98,4 +98,14 @@ describe('start-up and the tab bar', () => {
     for (const title of TABS_NO) await app.page.getByRole('tab', { name: title }).waitFor()
     assert.equal(await app.page.getByText('Wallets', { exact: true }).count(), 0)
   })
+
+  it('a request the service answers with 502 shows its toast at the top of the window', async () => {
+    await control('fail', { method: 'POST', path: '/dashboard/portfolio-balance', status: 502 })
+    app = await openApp({ storage: { '@userData': await signedInRecord('demo') } })
+    const toast = app.page.getByText('Something went wrong, Please try again later.').first()
+    await toast.waitFor({ timeout: 30_000 })
+    const box = await toast.boundingBox()
+    assert.ok(box && box.y < 200, `toast drawn at y=${box?.y}`)
+    await screenshot(app.page, 'toast-502')
+  })
 })

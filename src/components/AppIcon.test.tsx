@@ -35,6 +35,8 @@ const glyphsInUse: [IconFamily, string][] = [
   ['MaterialIcons', 'insert-drive-file'],
   ['MaterialIcons', 'account-balance-wallet'],
   ['MaterialIcons', 'sync'],
+  ['MaterialIcons', 'info'],
+  ['MaterialIcons', 'error-outline'],
 ]
 
 const renames = Object.entries(RENAMED_GLYPHS).flatMap(([family, names]) =>

@@ -5,27 +5,11 @@
  * `arrowup` is now `arrow-up`). Screens keep writing the published name; the one table below turns
  * it into the current one, so a rename is fixed here and nowhere else.
  */
-import AntDesign from '@expo/vector-icons/AntDesign'
-import Feather from '@expo/vector-icons/Feather'
-import FontAwesome from '@expo/vector-icons/FontAwesome'
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import Octicons from '@expo/vector-icons/Octicons'
 import { loadAsync } from 'expo-font'
 import { type ComponentProps, type ComponentType } from 'react'
 import { type StyleProp, type TextStyle } from 'react-native'
 
-/** The icon sets the app uses (Font Awesome 4 and 5, Ant Design, Material, Feather, Octicons). */
-const ICON_SETS = {
-  FontAwesome,
-  FontAwesome5,
-  AntDesign,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  Feather,
-  Octicons,
-}
+import { ICON_FONT_FILES, ICON_SETS } from '@/core/theme/iconFonts'
 
 /** One of the app's icon sets; `MaterialCommunityIcons` is also the UI kit's own set. */
 export type IconFamily = keyof typeof ICON_SETS
@@ -58,10 +42,7 @@ type OldName<F extends IconFamily> = F extends keyof Renamed ? keyof Renamed[F] 
 export type GlyphName<F extends IconFamily> = CurrentName<F> | OldName<F>
 
 /** Every icon font, family name → file, for a font loader such as `useFonts`. */
-export const ICON_FONTS: Record<string, number> = Object.assign(
-  {},
-  ...Object.values(ICON_SETS).map((set) => (set as { font: Record<string, number> }).font),
-)
+export const ICON_FONTS: Record<string, number> = ICON_FONT_FILES
 
 /**
  * Loads the fonts of every icon set. Until a set's font is in, its icons draw nothing: the app

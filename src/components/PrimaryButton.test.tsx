@@ -38,14 +38,14 @@ describe.each([
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
-  it('when disabled, takes the kit disabled look and delivers no tap', () => {
+  it('when disabled, is drawn in the disabled roles and delivers no tap', () => {
     const onPress = show(true)
     const button = screen.getByRole('button', { name: 'Continue' })
     expect(button).toBeDisabled()
     expect(styleOf(screen.getByTestId('form.submit-container')).backgroundColor).toBe(
-      theme.colors.surfaceDisabled,
+      theme.colors.disabled,
     )
-    expect(styleOf(screen.getByText('Continue')).color).toBe(theme.colors.onSurfaceDisabled)
+    expect(styleOf(screen.getByText('Continue')).color).toBe(theme.colors.onDisbaled)
 
     fireEvent.press(button)
     expect(onPress).not.toHaveBeenCalled()

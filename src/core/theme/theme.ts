@@ -33,17 +33,33 @@ const darkStandIns = (colors: typeof DarkColors): Record<LightOnlyRole, string> 
 
 const typeScale = buildTypeScale()
 
+/** The kit draws disabled controls with these two; the palettes name them `disabled`/`onDisbaled`. */
+const disabledLook = (colors: { disabled: string; onDisbaled: string }) => ({
+  surfaceDisabled: colors.disabled,
+  onSurfaceDisabled: colors.onDisbaled,
+})
+
 export const LightTheme: AppTheme = {
   ...MD3LightTheme,
   dark: false,
-  colors: { ...MD3LightTheme.colors, ...lightStandIns(LightColors), ...LightColors },
+  colors: {
+    ...MD3LightTheme.colors,
+    ...lightStandIns(LightColors),
+    ...LightColors,
+    ...disabledLook(LightColors),
+  },
   fonts: { ...MD3LightTheme.fonts, ...typeScale },
 }
 
 export const DarkTheme: AppTheme = {
   ...MD3DarkTheme,
   dark: true,
-  colors: { ...MD3DarkTheme.colors, ...darkStandIns(DarkColors), ...DarkColors },
+  colors: {
+    ...MD3DarkTheme.colors,
+    ...darkStandIns(DarkColors),
+    ...DarkColors,
+    ...disabledLook(DarkColors),
+  },
   fonts: { ...MD3DarkTheme.fonts, ...typeScale },
 }
 
