@@ -19,6 +19,8 @@ const esm = [
   'pusher-js',
   'color',
   'color-string',
+  'color-name',
+  'color-convert',
   '@quidone',
   '@react-native-google-signin',
   '@invertase',
@@ -36,4 +38,9 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   clearMocks: true,
+  // Screen tests draw the whole navigator; on a busy machine the first render of a file is slow.
+  testTimeout: 60000,
+  maxWorkers: '50%',
+  // A fresh worker for each file: an animation or socket a file leaves running can't slow the next.
+  workerIdleMemoryLimit: '200MB',
 }

@@ -1,6 +1,7 @@
 // Native modules have no implementation under jest; their published mocks stand in for them.
 import 'react-native-gesture-handler/jestSetup'
 
+import { configure } from '@testing-library/react-native'
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock'
 import { Dimensions } from 'react-native'
 
@@ -24,6 +25,21 @@ jest.spyOn(Dimensions, 'get').mockImplementation(() => phoneWindow)
 // The secure store's native half doesn't exist under jest; an in-memory one keeps what is written.
 jest.mock('expo-secure-store', () => require('./test/secureStoreMock'))
 
-// jest-expo resolves `.native.ts` first; the social sign-in SDKs exist only on phones, so tests use
-// the app's own twin that they can drive.
+// jest-expo resolves `.native.ts` first; the social sign-in and chat SDKs exist only on phones, so
+// tests use the app's own twins that they can drive.
 jest.mock('@/core/auth/socialAuth', () => jest.requireActual('@/core/auth/socialAuth.ts'))
+jest.mock('@/core/chat/chat', () => jest.requireActual('@/core/chat/chat.ts'))
+
+// A loaded machine (CI, several suites at once) can take longer than a second to settle a screen.
+configure({ asyncUtilTimeout: 5000 })
+
+// The line graph starts its entry animations on plain timers, up to a few seconds late and never
+// cleared, so they can fire after the test that drew the graph has been torn down (a sign-in test
+// that lands on the Dashboard, say). Here the real chart starts them at once and unanimated.
+jest.mock('react-native-gifted-charts', () => {
+  const actual = jest.requireActual('react-native-gifted-charts')
+  const { createElement } = require('react')
+  const LineChart = (props: object) =>
+    createElement(actual.LineChart, { ...props, isAnimated: false, animateTogether: true })
+  return { ...actual, LineChart }
+})

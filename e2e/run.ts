@@ -16,7 +16,6 @@ async function main(): Promise<number> {
   const standinPort = await freePort()
   const buildDir = join(root, 'dist', `e2e-web-${standinPort}`)
 
-  rmSync(join(root, 'e2e', 'artifacts'), { recursive: true, force: true })
   mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true })
   await exportWeb(buildDir, standinSettings(standinPort))
 
