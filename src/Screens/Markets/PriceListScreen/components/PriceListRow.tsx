@@ -1,0 +1,99 @@
+import { memo } from 'react'
+import { Image, Pressable, View } from 'react-native'
+import { Text } from 'react-native-paper'
+
+import { GainLossBadge } from '@/components/GainLossBadge'
+import { PriceStyles } from '@/components/PriceStyles'
+import { Translator } from '@/core/i18n/Translator'
+import { makeStyles } from '@/core/theme/makeStyles'
+import { moderateScale } from '@/core/utils/Responsive'
+
+import { type CoinPrice, marketCapText, priceText } from '../priceListModel'
+
+export interface PriceListRowProps {
+  item: CoinPrice
+  /** Put before the price and the market cap. */
+  priceSymbol: string
+  /** The coin's position in the list, from 1. */
+  Index: number
+  onPress: (coinId: string) => void
+}
+
+/** One coin of the price list: position, icon, name and ticker with the day's change, price. */
+export const PriceListRow = memo(function PriceListRow({
+  item,
+  priceSymbol,
+  Index,
+  onPress,
+}: PriceListRowProps) {
+  const styles = useStyles()
+  const price = priceText(priceSymbol, item.price)
+  return (
+    <Pressable
+      onPress={() => onPress(item.coin_id)}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.coin_name} ${price}`}
+      style={[PriceStyles.card, styles.card]}
+      testID="priceList.row"
+    >
+      <View style={PriceStyles.positionColumn}>
+        <View style={[PriceStyles.positionBox, styles.positionBox]}>
+          <Text variant="labelSmall" style={[PriceStyles.textCenter, styles.position]}>
+            {Index}
+          </Text>
+        </View>
+      </View>
+      <View style={PriceStyles.coinColumn}>
+        <Image
+          source={{ uri: item.coin_image }}
+          style={styles.icon}
+          resizeMode="contain"
+          testID="priceList.icon"
+        />
+        <View style={styles.names}>
+          <Text variant="labelLarge" style={styles.name} numberOfLines={1} testID="priceList.name">
+            {item.coin_name}
+          </Text>
+          <View style={styles.tickerLine}>
+            <Text variant="labelMedium" style={styles.secondary} numberOfLines={1}>
+              {item.coin}
+            </Text>
+            <View style={styles.badge}>
+              <GainLossBadge title={item.trend24h} testID="priceList.change" />
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={PriceStyles.priceColumn}>
+        <Text
+          variant="labelLarge"
+          style={[PriceStyles.textRight, styles.name]}
+          numberOfLines={1}
+          testID="priceList.price"
+        >
+          {price}
+        </Text>
+        <Text
+          variant="labelMedium"
+          style={[PriceStyles.textRight, styles.secondary]}
+          numberOfLines={1}
+          testID="priceList.marketCap"
+        >
+          {marketCapText(Translator.t('priceComponent.mCap'), priceSymbol, item.market_cap)}
+        </Text>
+      </View>
+    </Pressable>
+  )
+})
+
+const useStyles = makeStyles((theme) => ({
+  card: { backgroundColor: theme.colors.surface },
+  positionBox: { backgroundColor: theme.colors.neutralVariant },
+  position: { color: theme.colors.onSurfaceVariant },
+  icon: { width: 24, height: 24 },
+  names: { flex: 1, marginLeft: moderateScale(8) },
+  name: { color: theme.colors.onSurface },
+  tickerLine: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(2) },
+  secondary: { color: theme.colors.onSurfaceSecondary },
+  badge: { marginLeft: moderateScale(6) },
+}))

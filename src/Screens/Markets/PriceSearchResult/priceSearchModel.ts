@@ -1,0 +1,41 @@
+/** The pure side of the coin search: its timings, the reply's reader and the icon address. */
+import { asRecord } from '@/core/api/reply'
+
+/** The search waits this long after the last key before it asks the service. */
+export const SEARCH_TYPING_DELAY_MS = 1200
+
+/** The hits show this long after their reply, with the keyboard going away. */
+export const SEARCH_RESULT_DELAY_MS = 100
+
+/** Texts shorter than this search nothing. */
+export const SEARCH_MIN_LENGTH = 2
+
+/** One entry of the search reply's `coins`. */
+export interface CoinSearchHit {
+  coin_id: string
+  name: string
+  symbol: string
+  /** Shown as it comes. */
+  rank: number | string
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** The hits of a search reply's `data`, in its order; an entry without an identifier is left out. */
+export function readSearchHits(data: unknown): CoinSearchHit[] {
+  const list = asRecord(data)?.coins
+  if (!Array.isArray(list)) return []
+  const hits: CoinSearchHit[] = []
+  for (const entry of list) {
+    const hit = asRecord(entry)
+    const id = typeof hit?.coin_id === 'number' ? String(hit.coin_id) : textOf(hit?.coin_id)
+    if (!hit || id === '') continue
+    const rank = typeof hit.rank === 'number' || typeof hit.rank === 'string' ? hit.rank : ''
+    hits.push({ coin_id: id, name: textOf(hit.name), symbol: textOf(hit.symbol), rank })
+  }
+  return hits
+}
+
+/** The icon of a hit on the file host: "/coinids/", the identifier and ".png". */
+export const searchIconAddress = (fileStorageUrl: string, coinId: string): string =>
+  `${fileStorageUrl}/coinids/${encodeURIComponent(coinId)}.png`
