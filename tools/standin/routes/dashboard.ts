@@ -13,7 +13,7 @@ function originOf(headers: IncomingHttpHeaders): string {
  * The Dashboard's requests, for a signed-in user:
  * - POST /dashboard/area-chart: the portfolio graph, `data.chart` (test B);
  * - POST /dashboard/portfolio-balance: the holdings, `data.balancedata` and the symbol (test A);
- * - POST /crypto-coin-list with `type` "hidetran": the coin choice lists (test B).
+ * - POST /crypto-coin-list with `type` "hidetran" or an empty body: the coin choice lists (test B).
  * An account without wallets gets zeros and empty lists.
  */
 export const dashboardRoutes: RouteModule = (router) => {
@@ -33,8 +33,9 @@ export const dashboardRoutes: RouteModule = (router) => {
     return ok({ balancedata, userBaseCurrencySymbol: account.user.userBaseCurrencySymbol || '$' })
   })
 
+  // The transaction filter form asks with an empty body for the same lists.
   router.signedIn('POST', '/crypto-coin-list', ({ body }) => {
-    if (body.type !== 'hidetran') {
+    if (body.type !== undefined && body.type !== 'hidetran') {
       return invalid('The selected type is invalid.', { type: ['The selected type is invalid.'] })
     }
     return ok(coinListReply())

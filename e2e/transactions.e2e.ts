@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict'
+import { after, before, describe, it } from 'node:test'
+
+import { type Page } from 'playwright-core'
+
+import {
+  control,
+  openApp,
+  resetStandin,
+  screenshot,
+  signedInRecord,
+  type AppSession,
+} from './support'
+
+interface RecordedRequest {
+  path: string
+  body: Record<string, unknown>
+  authorization: boolean
+}
+
+const requestsTo = (path: string) =>
+  control<RecordedRequest[]>(`requests?path=${encodeURIComponent(`/api${path}`)}`)
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`)
+
+const dayTitles = (page: Page) => byTestId(page, 'transactionList.day').allInnerTexts()
+
+/** Page and console errors, less pictures the browser could not load. */
+const realErrors = (app: AppSession) =>
+  app.errors.filter((error) => !error.includes('Failed to load resource'))
+
+/**
+ * Keeps the React roots the page commits, through the hook React reports to (as developer
+ * tools do). No screen opens the filter form, so the walk opens it from the stack the way a
+ * link would: with the stack's own navigation of the tab bar's route.
+ */
+async function watchReactRoots(app: AppSession): Promise<void> {
+  await app.context.addInitScript(() => {
+    const roots = new Set<unknown>()
+    const hook = {
+      supportsFiber: true,
+      renderers: new Map<number, unknown>(),
+      inject(renderer: unknown) {
+        const id = hook.renderers.size + 1
+        hook.renderers.set(id, renderer)
+        return id
+      },
+      onCommitFiberRoot(_id: number, root: unknown) {
+        roots.add(root)
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    }
+    Object.assign(window, { __REACT_DEVTOOLS_GLOBAL_HOOK__: hook, __e2eRoots: roots })
+  })
+}
+
+async function openRoute(page: Page, route: string): Promise<void> {
+  const opened = await page.evaluate((name) => {
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate(n: string): void }; route?: { name: string } }
+      child: Fiber | null
+      sibling: Fiber | null
+    }
+    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots
+    for (const root of roots) {
+      const stack: Fiber[] = [root.current]
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber
+        const props = fiber.memoizedProps
+        if (props?.route?.name === 'HomeScreen' && props.navigation) {
+          props.navigation.navigate(name)
+          return true
+        }
+        if (fiber.sibling) stack.push(fiber.sibling)
+        if (fiber.child) stack.push(fiber.child)
+      }
+    }
+    return false
+  }, route)
+  assert.ok(opened, `no stack route to open ${route} from`)
+}
+
+async function openTransactions(colorScheme: 'light' | 'dark'): Promise<AppSession> {
+  await resetStandin()
+  const app = await openApp({ storage: { '@userData': await signedInRecord('demo') }, colorScheme })
+  await watchReactRoots(app)
+  await app.page.reload()
+  await byTestId(app.page, 'bottomTabs.Transactions').click({ timeout: 30_000 })
+  await byTestId(app.page, 'transactionRow').first().waitFor({ timeout: 30_000 })
+  return app
+}
+
+describe('the Transactions tab', () => {
+  let app: AppSession
+
+  before(async () => {
+    app = await openTransactions('light')
+  })
+  after(() => app.close())
+
+  it('lists the newest transactions by day with sticky day headers', async () => {
+    const { page } = app
+    const [first] = await requestsTo('/transactions')
+    assert.equal(first?.authorization, true)
+    assert.deepEqual(first?.body, {
+      page: 1,
+      per_page: 30,
+      sort_order: 'desc',
+      sort_column: 'transaction_date',
+    })
+    const titles = await dayTitles(page)
+    assert.equal(titles[0], 'March 04, 2025')
+    assert.ok(titles.every((title) => /^[A-Z][a-z]+ \d{2}, \d{4}$/.test(title)))
+    assert.equal(new Set(titles).size, titles.length)
+    assert.match(await byTestId(page, 'transactionList.sortChip').innerText(), /Most Recent/)
+    await screenshot(page, 'transactions-light')
+  })
+
+  it('loads the next page on scrolling near the end, keeping one header per day', async () => {
+    const { page } = app
+    const rowsBefore = await byTestId(page, 'transactionRow').count()
+    const list = byTestId(page, 'transactionList.list')
+    for (let turn = 0; turn < 8 && (await requestsTo('/transactions')).length < 2; turn += 1) {
+      await list.hover()
+      await page.mouse.wheel(0, 4000)
+      await page.waitForTimeout(300)
+    }
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="transactionRow"]').length > count,
+      rowsBefore,
+    )
+    const pages = (await requestsTo('/transactions')).map((request) => request.body.page)
+    assert.deepEqual(pages.slice(0, 2), [1, 2])
+    const titles = await dayTitles(page)
+    assert.equal(new Set(titles).size, titles.length)
+    await screenshot(page, 'transactions-page-two')
+  })
+
+  it('reloads page 1 in the order picked in the sort sheet', async () => {
+    const { page } = app
+    await byTestId(page, 'transactionList.sortChip').click()
+    await byTestId(page, 'transactionList.sortSheet').waitFor()
+    // Let the sheet finish sliding in before the picture is taken.
+    await page.waitForTimeout(600)
+    await screenshot(page, 'transactions-sort-sheet')
+    await byTestId(page, 'transactionList.sortSheet.option.2').click()
+    await byTestId(page, 'transactionList.sortSheet').waitFor({ state: 'detached' })
+    assert.match(await byTestId(page, 'transactionList.sortChip').innerText(), /Highest Gain/)
+    await byTestId(page, 'transactionRow').first().waitFor()
+    const last = (await requestsTo('/transactions')).at(-1)
+    assert.deepEqual(last?.body, {
+      page: 1,
+      per_page: 30,
+      sort_order: 'desc',
+      sort_column: 'profit_loss_price',
+    })
+    await byTestId(page, 'transactionRow.sell.gain').first().waitFor()
+    assert.match(await byTestId(page, 'transactionRow.sell.gain').first().innerText(), /^\+\$/)
+    await screenshot(page, 'transactions-highest-gain')
+  })
+
+  it('opens the filter form with its wallets and a date picker', async () => {
+    const { page } = app
+    await openRoute(page, 'TransactionFilterScreen')
+    await byTestId(page, 'transactionFilter').waitFor()
+    const wallets = await requestsTo('/wallets')
+    assert.deepEqual(
+      wallets.map((request) => request.body),
+      [{}],
+    )
+    await byTestId(page, 'transactionFilter.wallet.row').click()
+    await byTestId(page, 'transactionFilter.sheet').waitFor()
+    await page.getByText('Cold storage').click()
+    await byTestId(page, 'transactionFilter.sheet').waitFor({ state: 'detached' })
+    assert.match(await byTestId(page, 'transactionFilter.wallet.value').innerText(), /Cold storage/)
+
+    await byTestId(page, 'transactionFilter.dateTo.row').click()
+    await page.getByText('Save', { exact: true }).waitFor()
+    await screenshot(page, 'transactions-date-picker')
+    await page.getByText('Save', { exact: true }).click()
+    await byTestId(page, 'transactionFilter.dateTo.value').waitFor()
+    assert.match(
+      await byTestId(page, 'transactionFilter.dateTo.value').innerText(),
+      /^\d{4}-\d{2}-\d{2}/,
+    )
+    await page.waitForTimeout(400)
+    await screenshot(page, 'transactions-filter')
+    assert.deepEqual(realErrors(app), [])
+  })
+})
+
+describe('the Transactions tab in the dark', () => {
+  let app: AppSession
+
+  before(async () => {
+    app = await openTransactions('dark')
+  })
+  after(() => app.close())
+
+  it('draws the list in the dark theme', async () => {
+    await byTestId(app.page, 'transactionRow.buy.icon.svg').first().waitFor()
+    await screenshot(app.page, 'transactions-dark')
+    assert.deepEqual(realErrors(app), [])
+  })
+})
+
+describe('a failed page of transactions', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    app = await openApp({ storage: { '@userData': await signedInRecord('demo') } })
+  })
+  after(() => app.close())
+
+  it('shows the service texts in the browser alert', async () => {
+    const { page } = app
+    await control('fail', {
+      path: '/transactions',
+      status: 200,
+      body: { code: 500, status: 'error', message: '', messages: { page: ['Try again later.'] } },
+      times: 1,
+    })
+    const dialog = page.waitForEvent('dialog')
+    await byTestId(page, 'bottomTabs.Transactions').click({ timeout: 30_000 })
+    const shown = await dialog
+    assert.equal(shown.message(), 'Try again later.')
+    await shown.accept()
+  })
+})

@@ -1,0 +1,114 @@
+import { View } from 'react-native'
+import { Text } from 'react-native-paper'
+
+import { makeStyles } from '@/core/theme/makeStyles'
+import { widthPx } from '@/core/utils/Responsive'
+
+import {
+  costBasisLine,
+  gainChip,
+  quantityLine,
+  showsFigures,
+  type SideName,
+  type TransactionPageData,
+  type TransactionSide,
+} from '../transactionListModel'
+
+export interface TransactionSideColumnProps {
+  data: TransactionSide
+  side: SideName
+  /** The last page reply's data: its `currency_symbol` goes before the amounts. */
+  transactionData: TransactionPageData | null
+  /** Draw the wallet line in the secondary colour (a payment or receipt with a description). */
+  mutedWallet?: boolean
+}
+
+/** One side's texts: its tag alone, or its wallet, quantity, cost basis and gain. */
+export function TransactionSideColumn({
+  data,
+  side,
+  transactionData,
+  mutedWallet = false,
+}: TransactionSideColumnProps) {
+  const styles = useStyles()
+  const testID = `transactionRow.${side}`
+  const alignEnd = side === 'sell'
+  const symbol = transactionData?.currency_symbol ?? ''
+
+  if (data.tag !== undefined && data.tag.trim() !== '') {
+    return (
+      <View style={[styles.column, alignEnd && styles.end]}>
+        <Text variant="labelMedium" style={styles.tag} testID={`${testID}.tag`}>
+          {data.tag}
+        </Text>
+      </View>
+    )
+  }
+
+  const figures = showsFigures(data)
+  const costBasis = figures ? costBasisLine(data, symbol) : undefined
+  const chip = figures ? gainChip(data.gain, symbol) : undefined
+  return (
+    <View style={[styles.column, alignEnd && styles.end]}>
+      {data.wallet_name.trim() !== '' ? (
+        <Text
+          variant="labelMedium"
+          style={[mutedWallet ? styles.walletMuted : styles.wallet, alignEnd && styles.textEnd]}
+          testID={`${testID}.wallet`}
+        >
+          {data.wallet_name}
+        </Text>
+      ) : null}
+      {figures ? (
+        <Text
+          variant="labelLarge"
+          numberOfLines={1}
+          style={[styles.quantity, alignEnd && styles.textEnd]}
+          testID={`${testID}.quantity`}
+        >
+          {quantityLine(data, side)}
+        </Text>
+      ) : null}
+      {costBasis !== undefined ? (
+        <Text
+          variant="labelMedium"
+          style={[styles.costBasis, alignEnd && styles.textEnd]}
+          testID={`${testID}.costBasis`}
+        >
+          {costBasis}
+        </Text>
+      ) : null}
+      {chip !== undefined ? (
+        <View
+          style={[styles.chip, chip.gain ? styles.chipGain : styles.chipLoss]}
+          testID={`${testID}.gain`}
+          accessibilityLabel={chip.text}
+        >
+          <Text
+            variant="labelSmall"
+            style={[styles.chipText, chip.gain ? styles.chipTextGain : styles.chipTextLoss]}
+          >
+            {chip.text}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  column: { flex: 1, alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  textEnd: { textAlign: 'right' },
+  tag: { color: t.colors.onSurface },
+  wallet: { color: t.colors.tabInActiveClr },
+  walletMuted: { color: t.colors.onSurfaceSecondary },
+  quantity: { color: t.colors.onSurface, width: widthPx(100 / 3) },
+  costBasis: { color: t.colors.onSurfaceSecondary },
+  chip: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  chipGain: { backgroundColor: t.colors.surfaceGain },
+  chipLoss: { backgroundColor: t.colors.surfaceLoss },
+  chipText: { fontFamily: t.fonts.labelLarge.fontFamily, fontWeight: '600', fontSize: 12 },
+  chipTextGain: { color: t.colors.onSurfaceGain },
+  chipTextLoss: { color: t.colors.onSurfaceLoss },
+}))

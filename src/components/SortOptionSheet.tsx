@@ -1,0 +1,146 @@
+/**
+ * A bottom sheet of selectable options without a search box: 32 % of the screen over a backdrop,
+ * drawn in the app-wide sheet host so that it covers the tab bar. Like `OptionSheet`, it exists
+ * only while it is shown: it opens itself when mounted, and the caller unmounts it when `onClose`
+ * reports a pick or a dismissal. The sheet changes no `isSelected` itself.
+ */
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet'
+import { useCallback, useEffect, useRef } from 'react'
+import { Pressable, View } from 'react-native'
+import { Text, useTheme } from 'react-native-paper'
+
+import { makeStyles } from '@/core/theme/makeStyles'
+import { moderateScale } from '@/core/utils/Responsive'
+
+import { AppIcon } from './AppIcon'
+
+/** An entry of a `SortOptionSheet`; callers may add fields of their own. */
+export interface SheetOption {
+  /** The text shown, already translated. */
+  title: string
+  /** The entry that carries the check mark; a pick marks exactly one entry of its list. */
+  isSelected: boolean
+}
+
+/** How the sheet closed: 1 dismissed without a choice, 2 an entry was tapped. */
+export type SheetCloseKind = 1 | 2
+
+export interface SortOptionSheetProps {
+  /** The sheet's title, already translated. */
+  title: string
+  /** The entries, in the order shown; nothing is listed for an empty or missing list. */
+  listData?: readonly SheetOption[] | null
+  /**
+   * Called once per opening: `(2, index)` when the entry at `index` (from 0) was tapped, `(1, -1)`
+   * when the sheet was pulled down or its backdrop tapped.
+   */
+  onClose: (kind: SheetCloseKind, index: number) => void
+  /** `screen.element` of the sheet; rows get `<testID>.option.<index>`. */
+  testID?: string
+}
+
+const SNAP_POINTS = ['32%']
+
+export function SortOptionSheet({ title, listData, onClose, testID }: SortOptionSheetProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const sheet = useRef<BottomSheetModal>(null)
+  // A pick unmounts the sheet, which may still report its own dismissal afterwards.
+  const reported = useRef(false)
+
+  useEffect(() => {
+    sheet.current?.present()
+  }, [])
+
+  const report = useCallback(
+    (kind: SheetCloseKind, index: number) => {
+      if (reported.current) return
+      reported.current = true
+      onClose(kind, index)
+    },
+    [onClose],
+  )
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  )
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={backdrop}
+      onAnimate={(_from, to) => {
+        if (to === -1) report(1, -1)
+      }}
+      onDismiss={() => report(1, -1)}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <View style={styles.body} testID={testID}>
+        <Text variant="titleMedium" style={styles.title}>
+          {title}
+        </Text>
+        <BottomSheetScrollView showsVerticalScrollIndicator={false}>
+          {(listData ?? []).map((entry, index) => (
+            <Pressable
+              key={`${index}.${entry.title}`}
+              onPress={() => report(2, index)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: entry.isSelected }}
+              accessibilityLabel={entry.title}
+              style={[styles.row, entry.isSelected ? styles.rowSelected : styles.rowPlain]}
+              testID={testID ? `${testID}.option.${index}` : undefined}
+            >
+              <Text variant="labelLarge" style={styles.rowText}>
+                {entry.title}
+              </Text>
+              {entry.isSelected ? (
+                <AppIcon
+                  family="MaterialCommunityIcons"
+                  name="check"
+                  size={20}
+                  color={colors.primary}
+                  testID={testID ? `${testID}.check` : undefined}
+                />
+              ) : null}
+            </Pressable>
+          ))}
+        </BottomSheetScrollView>
+      </View>
+    </BottomSheetModal>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  background: { backgroundColor: t.colors.surface },
+  handle: { backgroundColor: t.colors.bottomsheetHandle },
+  body: { flex: 1, paddingHorizontal: moderateScale(16) },
+  title: { color: t.colors.onSurface, marginBottom: moderateScale(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: moderateScale(12),
+    paddingHorizontal: moderateScale(12),
+    borderRadius: moderateScale(8),
+    marginBottom: moderateScale(4),
+  },
+  rowSelected: { backgroundColor: t.colors.containerVarient },
+  rowPlain: { backgroundColor: t.colors.surface },
+  rowText: { flex: 1, color: t.colors.onSurface },
+}))
