@@ -1,5 +1,5 @@
 /**
- * A bottom sheet of options with a search box: a fixed 60 % of the screen over a backdrop,
+ * A bottom sheet of options with a search box: 60 % of the screen (or `height`) over a backdrop,
  * closed by dragging it down or tapping the backdrop. It exists only while it is open: it
  * presents itself when mounted, and the caller unmounts it when `onDismiss` reports it closed or
  * when a pick closes it at once.
@@ -10,7 +10,7 @@ import {
   BottomSheetFlatList,
   BottomSheetModal,
 } from '@gorhom/bottom-sheet'
-import { type ReactNode, useCallback, useEffect, useRef } from 'react'
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react'
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native'
 import { Searchbar, Text } from 'react-native-paper'
 
@@ -45,9 +45,13 @@ export interface OptionSheetProps<T extends SheetEntry> {
   checkMark: ImageSourcePropType
   /** `screen.element` prefix: rows get `<testID>.row.<key>`, the search box `<testID>.search`. */
   testID?: string
+  /** The sheet's height as a share of the screen, such as "35%". Default "60%". */
+  height?: string
+  /** False leaves the search box out, for short fixed lists. Default true. */
+  searchable?: boolean
 }
 
-const SNAP_POINTS = ['60%']
+const DEFAULT_HEIGHT = '60%'
 
 export function OptionSheet<T extends SheetEntry>({
   title,
@@ -61,9 +65,12 @@ export function OptionSheet<T extends SheetEntry>({
   onDismiss,
   checkMark,
   testID,
+  height = DEFAULT_HEIGHT,
+  searchable = true,
 }: OptionSheetProps<T>) {
   const styles = useStyles()
   const sheet = useRef<BottomSheetModal>(null)
+  const snapPoints = useMemo(() => [height], [height])
 
   useEffect(() => {
     sheet.current?.present()
@@ -84,7 +91,7 @@ export function OptionSheet<T extends SheetEntry>({
   return (
     <BottomSheetModal
       ref={sheet}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={backdrop}
@@ -96,15 +103,17 @@ export function OptionSheet<T extends SheetEntry>({
         <Text variant="titleMedium" style={styles.title}>
           {title}
         </Text>
-        <Searchbar
-          value={search}
-          onChangeText={onSearchChange}
-          placeholder={searchPlaceholder}
-          clearIcon={() => null}
-          style={styles.search}
-          inputStyle={styles.searchInput}
-          testID={testID ? `${testID}.search` : undefined}
-        />
+        {searchable ? (
+          <Searchbar
+            value={search}
+            onChangeText={onSearchChange}
+            placeholder={searchPlaceholder}
+            clearIcon={() => null}
+            style={styles.search}
+            inputStyle={styles.searchInput}
+            testID={testID ? `${testID}.search` : undefined}
+          />
+        ) : null}
         <BottomSheetFlatList
           data={entries as T[]}
           keyExtractor={keyOf}

@@ -1,0 +1,47 @@
+import { AppConfig } from '@/core/config/AppConfig'
+
+import { readCustomWalletReply } from './addCustomWalletModel'
+
+const body = (code: number, data: unknown = null, message = 'Text') => ({
+  code,
+  status: code === 200 ? 'success' : 'error',
+  message,
+  data,
+})
+
+describe('the custom wallet reply', () => {
+  it('gives the created wallet the custom icon, whatever the status word', () => {
+    const result = {
+      status: 200,
+      data: {
+        ...body(200, { created_wallet: { wallet_unique_id: 'w9', unique_name: 'custom' } }),
+        status: 'ok',
+      },
+    }
+    expect(readCustomWalletReply(result)).toEqual({
+      kind: 'created',
+      message: 'Text',
+      wallet: {
+        wallet_unique_id: 'w9',
+        unique_name: 'custom',
+        icon: `${AppConfig.FILE_STORAGE_URL}/walleticons/customwallet.png`,
+      },
+    })
+  })
+
+  it.each([
+    [{ status: 422, data: body(422) }, { kind: 'invalid' }],
+    [
+      { status: 500, data: body(500, null, 'Server Error') },
+      { kind: 'refused', message: 'Server Error' },
+    ],
+    [
+      { status: 200, data: body(200, {}, 'Odd') },
+      { kind: 'refused', message: 'Odd' },
+    ],
+    [{ status: 400 }, { kind: 'silent' }],
+    [{ status: 502, data: '<html>' }, { kind: 'silent' }],
+  ])('%j means %j', (result, outcome) => {
+    expect(readCustomWalletReply(result)).toEqual(outcome)
+  })
+})

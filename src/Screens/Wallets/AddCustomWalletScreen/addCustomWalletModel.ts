@@ -1,0 +1,35 @@
+import { asRecord, passes, replyData, replyMessage, type ApiResult } from '@/core/api/reply'
+import type { WalletRecord } from '@/core/store/types'
+import { CUSTOM_WALLET_KIND, withWalletIcon } from '@/core/wallets/walletIcon'
+
+/** The name a custom wallet is first proposed with (the service's own default). */
+export const DEFAULT_CUSTOM_NAME = 'Custom'
+
+/** Where the new custom wallet's transactions come from. */
+export type CustomRoad = 'upload' | 'later'
+
+export const customWalletBody = (walletName: string) => ({
+  unique_name: CUSTOM_WALLET_KIND,
+  wallet_name: walletName,
+})
+
+/** What a create reply means for the screen. */
+export type CustomOutcome =
+  | { kind: 'created'; wallet: WalletRecord; message: string }
+  /** The service refused a field: the name stays for correction, the toast has told why. */
+  | { kind: 'invalid' }
+  | { kind: 'refused'; message: string }
+  /** No answer: the request function's toast is all there is to say. */
+  | { kind: 'silent' }
+
+export function readCustomWalletReply(result: ApiResult): CustomOutcome {
+  if (asRecord(result.data) === undefined) return { kind: 'silent' }
+  const message = replyMessage(result) ?? ''
+  if (passes(result, 'C')) {
+    const created = asRecord(asRecord(replyData(result))?.created_wallet)
+    if (created === undefined) return { kind: 'refused', message }
+    return { kind: 'created', wallet: withWalletIcon(created) as WalletRecord, message }
+  }
+  if (asRecord(result.data)?.code === 422) return { kind: 'invalid' }
+  return { kind: 'refused', message }
+}

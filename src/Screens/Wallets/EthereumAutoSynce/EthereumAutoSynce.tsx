@@ -1,0 +1,201 @@
+import { useState } from 'react'
+import { Pressable, ScrollView, Switch, View } from 'react-native'
+import { Appbar, Icon, Text } from 'react-native-paper'
+
+import { AddressFormStyles } from '@/components/AddressFormStyles'
+import { OptionSheet } from '@/components/OptionSheet'
+import { PrimaryButton } from '@/components/PrimaryButton'
+import { ScreenContainer } from '@/components/ScreenContainer'
+import { TextField } from '@/components/TextField'
+import { ModalDatePicker } from '@/core/datePicker/ModalDatePicker'
+import { Translator } from '@/core/i18n/Translator'
+import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { makeStyles } from '@/core/theme/makeStyles'
+import { Images } from '@/core/utils/Images'
+import { moderateScale } from '@/core/utils/Responsive'
+
+const INCOMING = ['AIRDROP', 'FORK', 'MINING', 'STAKING', 'INCOME']
+const OUTGOING = ['DONATION', 'LOST', 'COST']
+const START = ['Beginning', 'Now', 'Custom Date']
+
+type Sheet = 'none' | 'incoming' | 'outgoing' | 'start'
+
+const two = (value: number) => String(value).padStart(2, '0')
+/** The UTC day, then the local time of day. */
+const dateText = (date: Date) =>
+  `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())} ` +
+  `${two(date.getHours())}:${two(date.getMinutes())}`
+
+/**
+ * An early form for an Ethereum address that nothing opens any more (addresses are added through
+ * the credential form). It keeps its entries to itself; its button sends nothing.
+ */
+export function EthereumAutoSynce() {
+  const navigation = useAppNavigation()
+  const styles = useStyles()
+  const { t } = Translator
+  const [address, setAddress] = useState('')
+  const [nickname, setNickname] = useState('')
+  const [advanced, setAdvanced] = useState(false)
+  const [incoming, setIncoming] = useState('')
+  const [outgoing, setOutgoing] = useState('')
+  const [start, setStart] = useState('')
+  const [date, setDate] = useState(() => new Date())
+  const [picker, setPicker] = useState(false)
+  const [balance, setBalance] = useState(false)
+  const [sheet, setSheet] = useState<Sheet>('none')
+
+  const list = sheet === 'incoming' ? INCOMING : sheet === 'outgoing' ? OUTGOING : START
+  const chosen = sheet === 'incoming' ? incoming : sheet === 'outgoing' ? outgoing : start
+  const title =
+    sheet === 'incoming'
+      ? t('Ethereum.tagIncoming')
+      : sheet === 'outgoing'
+        ? t('Ethereum.tagOutgoing')
+        : t('Ethereum.startImportForm')
+  const pick = (name: string) => {
+    if (sheet === 'incoming') setIncoming(name)
+    else if (sheet === 'outgoing') setOutgoing(name)
+    else setStart(name)
+    setSheet('none')
+  }
+  const picker3 = (label: string, value: string, open: Sheet) => (
+    <Pressable onPress={() => setSheet(open)} accessibilityRole="button" accessibilityLabel={label}>
+      <View pointerEvents="none">
+        <TextField placeholder={label} value={value} FlegArrow />
+      </View>
+    </Pressable>
+  )
+
+  return (
+    <ScreenContainer isTopSafeArea={false}>
+      <Appbar.Header style={styles.appBar}>
+        <Appbar.BackAction onPress={navigation.goBack} testID="ethereumAutoSynce.back" />
+        <Appbar.Content title={t('Ethereum.titleHeading')} />
+        <Appbar.Action icon="help-circle-outline" onPress={() => undefined} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={AddressFormStyles.body}>
+        <View style={styles.info}>
+          <Icon
+            source="shield-check-outline"
+            size={moderateScale(20)}
+            color={styles.infoText.color}
+          />
+          <Text variant="bodySmall" style={styles.infoText}>
+            {t('Ethereum.textMessage')}
+          </Text>
+        </View>
+        <TextField
+          value={address}
+          onChangeText={setAddress}
+          placeholder={t('Ethereum.walletAddress')}
+        />
+        <TextField
+          value={nickname}
+          onChangeText={setNickname}
+          placeholder={t('Ethereum.nickName')}
+        />
+        <Pressable
+          onPress={() => setAdvanced((open) => !open)}
+          style={styles.row}
+          accessibilityRole="button"
+        >
+          <Text variant="titleSmall" style={styles.text}>
+            {t('Ethereum.advancedSettings')}
+          </Text>
+          <Icon
+            source={advanced ? 'chevron-up' : 'chevron-down'}
+            size={22}
+            color={styles.text.color}
+          />
+        </Pressable>
+        {advanced ? (
+          <>
+            {picker3(t('Ethereum.tagIncoming'), incoming, 'incoming')}
+            {picker3(t('Ethereum.tagOutgoing'), outgoing, 'outgoing')}
+            {picker3(t('Ethereum.startImportForm'), start, 'start')}
+            <Pressable
+              onPress={() => setPicker(true)}
+              accessibilityRole="button"
+              style={styles.dateBox}
+            >
+              {/* A fixed caption, the same in every language. */}
+              <Text variant="bodySmall" style={styles.muted}>
+                Date
+              </Text>
+              <View style={styles.row}>
+                <Text variant="bodyMedium" style={styles.text}>
+                  {dateText(date)}
+                </Text>
+                <Icon source="calendar-month-outline" size={20} color={styles.text.color} />
+              </View>
+            </Pressable>
+            <View style={styles.row}>
+              <View style={styles.label}>
+                <Text variant="bodyMedium" style={styles.text}>
+                  {t('Ethereum.reportBalance')}
+                </Text>
+                <Icon source="information-outline" size={16} color={styles.text.color} />
+              </View>
+              <Switch value={balance} onValueChange={setBalance} style={AddressFormStyles.switch} />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={AddressFormStyles.bottom}>
+        <PrimaryButton label={t('Ethereum.addWalletAddress')} btnView={AddressFormStyles.button} />
+      </View>
+      {sheet !== 'none' ? (
+        <OptionSheet
+          title={title}
+          searchPlaceholder=""
+          search=""
+          onSearchChange={() => undefined}
+          entries={list.map((name) => ({ name, isSelected: name === chosen }))}
+          keyOf={(entry) => entry.name}
+          onPick={(entry) => pick(entry.name)}
+          onDismiss={() => setSheet('none')}
+          checkMark={Images.checkBlue}
+          height={sheet === 'incoming' ? '40%' : '30%'}
+          searchable={false}
+        />
+      ) : null}
+      <ModalDatePicker
+        visible={picker}
+        date={date}
+        locale="en-GB"
+        onConfirm={(day) => {
+          setPicker(false)
+          setDate(day)
+        }}
+        onCancel={() => setPicker(false)}
+      />
+    </ScreenContainer>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  appBar: { backgroundColor: t.colors.background },
+  info: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: moderateScale(12),
+    borderRadius: moderateScale(8),
+    backgroundColor: t.colors.backgroundInfo,
+  },
+  infoText: { flex: 1, color: t.colors.textInfo },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { color: t.colors.onBackground },
+  muted: { color: t.colors.onSurfaceVariant },
+  dateBox: {
+    padding: moderateScale(12),
+    borderRadius: 8,
+    backgroundColor: t.colors.surfaceVariant,
+  },
+}))

@@ -1,0 +1,559 @@
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+
+import { Loader } from '@/core/app/Loader'
+import { handleWalletSyncEvent } from '@/core/realtime/walletSync'
+import { incognitorActions, walletActions } from '@/core/store/walletSlices'
+import { type AppStore } from '@/core/store/store'
+import { type UserRecord, type WalletRecord } from '@/core/store/types'
+import { WALLET_DELETED } from '@/core/wallets/walletEvents'
+import { rootNavigation } from '@/core/navigation/appNavigation'
+import { navigationRef } from '@/core/navigation/navigationRef'
+import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { DeviceEventEmitter } from 'react-native'
+
+import {
+  heldReply,
+  refusal,
+  signedInStore,
+  success,
+  type WalletImportService,
+  walletImportService,
+} from '../testing/walletImportService'
+import { RETURN_AFTER_DELETE_MS } from './useWalletDrawer'
+import { WalletDrawer } from './WalletDrawer'
+
+/** Whether the Manage Wallet drawer of the top route is open, by the navigation state. */
+function drawerOpen(): boolean {
+  const routes = navigationRef.getRootState()?.routes ?? []
+  const history = (routes[routes.length - 1]?.state as { history?: { type: string }[] } | undefined)
+    ?.history
+  return history?.some((entry) => entry.type === 'drawer') ?? false
+}
+
+const HOLDINGS = '/wallet/holdings'
+const SYNC = '/wallet/sync'
+const ACTIONS = '/wallet/actions'
+const FETCH = '/wallet/fetch'
+
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString()
+
+const connected: WalletRecord = {
+  wallet_id: 17,
+  wallet_unique_id: 'wlt_17',
+  unique_name: 'binance',
+  fullname: 'Binance',
+  type: 'exchange',
+  status: 'success',
+  is_syncing: false,
+  is_api: true,
+  is_api_connected: true,
+  synced_at_time: hoursAgo(3),
+  created_at: hoursAgo(400),
+  transactions_count: 96,
+  api_ids: [171, 172],
+}
+
+const holding = (symbol: string, value: unknown, amount: unknown = 1, name = `${symbol} coin`) => ({
+  asset: { icon: `https://files.example/coinids/${symbol}.png`, symbol, name },
+  value,
+  amount,
+})
+
+const HOLDINGS_REPLY = success({
+  holdings: '$9,999.99',
+  coin_balance: [
+    holding('AAA', 50),
+    holding('BBB', '1234567.891', 0.004),
+    holding('CCC', 50, 2, ''),
+    holding('DDD', 5),
+  ],
+})
+
+let service: WalletImportService
+beforeEach(() => {
+  service = walletImportService({
+    [HOLDINGS]: () => HOLDINGS_REPLY,
+    [SYNC]: () => success(null, 'Wallet synchronisation started.'),
+  })
+})
+afterEach(() => service.restore())
+
+interface ShowOptions {
+  wallet?: Partial<WalletRecord>
+  user?: Partial<UserRecord>
+  svg?: unknown
+  privacy?: boolean
+}
+
+/** The wallet detail route, opened over the tab bar as the list opens it. */
+async function show({
+  wallet = {},
+  user = { userBaseCurrencySymbol: '$' },
+  svg,
+  privacy,
+}: ShowOptions = {}) {
+  const store = signedInStore(user)
+  const record = { ...connected, ...wallet }
+  store.dispatch(
+    walletActions.walletListingPageDialog({
+      ...store.getState().walletListingPageDialog,
+      wallet: record,
+      ...(svg === undefined ? {} : { walletSvgReSize: svg }),
+    }),
+  )
+  store.dispatch(walletActions.setWalletDetails(record))
+  if (privacy) store.dispatch(incognitorActions.statusIncognitor(true))
+  const utils = renderWithProviders(<WalletDrawer />, {
+    store,
+    route: 'WalletDetailScreen',
+    below: [{ name: 'HomeScreen' }, { name: 'WalletScreen' }],
+    routes: { HomeScreen: PlaceholderScreen, WalletScreen: PlaceholderScreen },
+  })
+  await waitFor(() => expect(screen.queryByTestId('walletDetail.skeleton')).toBeNull())
+  return { ...utils, store }
+}
+
+const texts = (id: string) => screen.queryAllByTestId(id).map((node) => node.props.children)
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+const listed = (store: AppStore) => store.getState().walletListingPageDialog.wallet
+const details = (store: AppStore) => store.getState().walletDetails as WalletRecord
+
+describe('the wallet detail', () => {
+  it('loads the holdings of the current wallet and shows them with the user currency', async () => {
+    await show()
+    expect(service.sentTo(HOLDINGS)).toEqual([
+      expect.objectContaining({
+        body: { wallet_unique_id: 'wlt_17' },
+        headers: expect.objectContaining({ Authorization: 'Bearer token-7' }),
+      }),
+    ])
+    expect(screen.getByTestId('walletDetail.name').props.children).toBe('Binance')
+    expect(screen.getByText('Last sync: 3 hours ago')).toBeTruthy()
+    expect(screen.getByTestId('walletDetail.total').props.children).toBe('$9,999.99')
+    expect(texts('walletHolding.value')).toEqual(['$50.00', '$1,234,567.89', '$50.00', '$5.00'])
+    expect(texts('walletHolding.amount')).toEqual(['1.00', '0.00', '2.00', '1.00'])
+    // A holding without a name shows its symbol alone.
+    expect(texts('walletHolding.name')).toEqual(['AAA coin', 'BBB coin', 'CCC', 'DDD coin'])
+    expect(screen.getByTestId('walletDetail.picture').props.source.uri).toMatch(
+      /\/walleticons\/binance\.png$/,
+    )
+  })
+
+  it.each([
+    ['a refusal', refusal(500, 'Server error')],
+    ['no answer', 'no-answer' as const],
+    ['a reply without a list', success({ holdings: '$1.00' })],
+  ])(
+    'after %s shows what it had: the start total or the sent one, and no assets',
+    async (name, reply) => {
+      const hide = jest.spyOn(Loader, 'isLoading')
+      service.route(HOLDINGS, () => reply)
+      await show()
+      expect(screen.getByTestId('walletDetail.total').props.children).toBe(
+        name === 'a reply without a list' ? '$1.00' : '$0.00',
+      )
+      expect(screen.getByText('No assets found')).toBeTruthy()
+      expect(hide).toHaveBeenCalledWith(false)
+      hide.mockRestore()
+    },
+  )
+
+  it('keeps the shown holdings when a reload fails', async () => {
+    const { store } = await show()
+    service.route(HOLDINGS, () => refusal(500, 'Server error'))
+    act(() => {
+      store.dispatch(
+        walletActions.walletListingPageDialog({ ...store.getState().walletListingPageDialog }),
+      )
+    })
+    await waitFor(() => expect(service.sentTo(HOLDINGS)).toHaveLength(2))
+    await settle()
+    expect(texts('walletHolding.value')).toHaveLength(4)
+    expect(screen.getByTestId('walletDetail.total').props.children).toBe('$9,999.99')
+  })
+
+  it('sorts by value: ascending, descending, ascending, equal values keeping their order', async () => {
+    await show()
+    const sort = () => userEvent.press(screen.getByTestId('walletDetail.sort'))
+    await sort()
+    expect(texts('walletHolding.name')).toEqual(['DDD coin', 'AAA coin', 'CCC', 'BBB coin'])
+    expect(screen.getByTestId('walletDetail.sort.up')).toBeTruthy()
+    await sort()
+    expect(texts('walletHolding.name')).toEqual(['BBB coin', 'AAA coin', 'CCC', 'DDD coin'])
+    expect(screen.getByTestId('walletDetail.sort.down')).toBeTruthy()
+    await sort()
+    expect(texts('walletHolding.name')).toEqual(['DDD coin', 'AAA coin', 'CCC', 'BBB coin'])
+  })
+
+  it.each([
+    ['with a symbol', '$', '$•••••'],
+    ['without a symbol', undefined, '•••••'],
+  ])('masks the amounts in privacy mode, %s', async (_case, symbol, masked) => {
+    await show({ privacy: true, user: { userBaseCurrencySymbol: symbol } })
+    expect(screen.getByTestId('walletDetail.total').props.children).toBe(masked)
+    expect(texts('walletHolding.value')).toEqual(Array(4).fill(masked))
+    expect(texts('walletHolding.amount')).toEqual(Array(4).fill('•••••'))
+    expect(texts('walletHolding.name')).toContain('AAA coin')
+  })
+
+  it('takes the slice again and reloads at every replacement of the current wallet', async () => {
+    const { store } = await show()
+    act(() => {
+      store.dispatch(
+        walletActions.walletListingPageDialog({
+          ...store.getState().walletListingPageDialog,
+          wallet: { ...connected, fullname: 'Renamed elsewhere' },
+        }),
+      )
+    })
+    await waitFor(() => expect(service.sentTo(HOLDINGS)).toHaveLength(2))
+    expect(details(store).fullname).toBe('Renamed elsewhere')
+    expect(screen.getByTestId('walletDetail.name').props.children).toBe('Renamed elsewhere')
+  })
+
+  it('goes back to the tab bar from its back action, whatever lies between', async () => {
+    await show()
+    await userEvent.press(screen.getByTestId('walletDetail.back'))
+    await waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen']))
+  })
+})
+
+describe('the sync state', () => {
+  it.each([
+    [{ is_syncing: true }, 'Syncing', 'Syncing ...', 'Syncing... Binance'],
+    [{ status: 'pending' }, 'Syncing', 'Sync Wallet', 'Last sync: 3 hours ago'],
+    [{ status: 'executing' }, 'Syncing', 'Sync Wallet', 'Last sync: 3 hours ago'],
+    [{ status: 'warning' }, 'Error', 'Sync Wallet', 'Last sync: 3 hours ago'],
+    [{ status: 'error' }, 'Error', 'Sync Wallet', 'Last sync: 3 hours ago'],
+    [{ status: 'success' }, 'Synced', 'Sync Wallet', 'Last sync: 3 hours ago'],
+    [{ status: null, synced_at_time: null }, null, 'Sync Wallet', 'Added: 17 days ago'],
+  ])('%j shows the chip %p, the button %p and the line %p', async (fields, chip, button, line) => {
+    await show({ wallet: fields as Partial<WalletRecord> })
+    const row = screen.getByTestId('walletDetail.syncButton')
+    expect(within(row).getByText(button)).toBeTruthy()
+    for (const label of ['Syncing', 'Error', 'Synced']) {
+      expect(screen.queryByText(label) !== null).toBe(label === chip)
+    }
+    expect(screen.getByTestId('walletDetail.line').props.children).toBe(line)
+  })
+
+  it('has neither sync button nor line for a wallet that syncs without a connection', async () => {
+    await show({ wallet: { is_syncing: true, is_api_connected: false } })
+    expect(screen.queryByTestId('walletDetail.syncButton')).toBeNull()
+    expect(screen.queryByTestId('walletDetail.line')).toBeNull()
+  })
+
+  it('tells a sync of 30 seconds ago in minutes', async () => {
+    await show({ wallet: { synced_at_time: new Date(Date.now() - 30_000).toISOString() } })
+    expect(screen.getByTestId('walletDetail.line').props.children).toBe('Last sync: a minute ago')
+  })
+
+  it('marks both slices as syncing, asks the service, and the channel report ends it', async () => {
+    const { store } = await show()
+    await userEvent.press(screen.getByTestId('walletDetail.syncButton'))
+    expect(listed(store)?.is_syncing).toBe(true)
+    expect(details(store).is_syncing).toBe(true)
+    expect(service.sentTo(SYNC).map((r) => r.body)).toEqual([
+      { api_id: 171, unique_name: 'binance' },
+    ])
+    expect(
+      await within(screen.getByTestId('walletDetail.syncButton')).findByText('Syncing ...'),
+    ).toBeTruthy()
+    await waitFor(() => expect(service.sentTo(HOLDINGS)).toHaveLength(2))
+    // Tapping again while it syncs asks again.
+    await userEvent.press(screen.getByTestId('walletDetail.syncButton'))
+    expect(service.sentTo(SYNC)).toHaveLength(2)
+
+    act(() => {
+      handleWalletSyncEvent(
+        {
+          response: {
+            isJobRunning: true,
+            jobType: 'walletSync',
+            syncFinishedWallets: {
+              walletId: 17,
+              uniqueWalletName: 'binance',
+              status: 'success',
+              syncEndTime: new Date().toISOString(),
+            },
+            currentWalletSync: {},
+          },
+        },
+        store,
+        walletActions,
+      )
+    })
+    expect(
+      await within(screen.getByTestId('walletDetail.syncButton')).findByText('Sync Wallet'),
+    ).toBeTruthy()
+    expect(screen.getByTestId('walletDetail.line').props.children).toBe(
+      'Last sync: a few seconds ago',
+    )
+    expect(details(store).is_syncing).toBe(false)
+  })
+
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+    ['a first id of 0', [0, 5]],
+  ])('sends api_id 0 for %s', async (_case, apiIds) => {
+    await show({ wallet: { api_ids: apiIds } })
+    await userEvent.press(screen.getByTestId('walletDetail.syncButton'))
+    expect(service.sentTo(SYNC)[0]?.body).toEqual({ api_id: 0, unique_name: 'binance' })
+  })
+
+  it('stays marked as syncing when the service refuses the sync', async () => {
+    service.route(SYNC, () => refusal(422, 'No connection'))
+    const { store } = await show()
+    await userEvent.press(screen.getByTestId('walletDetail.syncButton'))
+    await settle()
+    expect(listed(store)?.is_syncing).toBe(true)
+    expect(
+      within(screen.getByTestId('walletDetail.syncButton')).getByText('Syncing ...'),
+    ).toBeTruthy()
+  })
+})
+
+describe('the Manage Wallet menu', () => {
+  const openMenu = () => userEvent.press(screen.getByTestId('walletDetail.menu'))
+  const entries = () =>
+    screen
+      .queryAllByTestId(/^manageWallet\.[a-zA-Z]+$/)
+      .map((node) => String(node.props.testID).replace('manageWallet.', ''))
+
+  it.each([
+    [
+      'a connected wallet',
+      {},
+      [
+        'sync',
+        'uploadFile',
+        'edit',
+        'updateApi',
+        'removeApi',
+        'deleteTransactions',
+        'deleteWallet',
+      ],
+    ],
+    [
+      'a wallet without a connection',
+      { is_api_connected: false },
+      ['autoSync', 'uploadFile', 'edit', 'deleteTransactions', 'deleteWallet'],
+    ],
+  ])('offers %s its entries', async (_case, wallet, expected) => {
+    await show({ wallet })
+    await openMenu()
+    expect(entries()).toEqual(expected)
+    expect(screen.queryByText('Auto-Sync Configured') !== null).toBe(expected.includes('sync'))
+  })
+
+  it.each([
+    [{ is_syncing: true }, 'syncing'],
+    [{ status: 'warning' }, 'failed'],
+    [{ status: 'success' }, 'fine'],
+  ])('draws the auto-sync box of %j as %s', async (wallet, look) => {
+    await show({ wallet })
+    expect(screen.getByTestId(`manageWallet.status.${look}`)).toBeTruthy()
+  })
+
+  it('syncs with the detail copy and keeps the menu open', async () => {
+    const { store } = await show({ wallet: { api_ids: [] } })
+    await openMenu()
+    await userEvent.press(screen.getByTestId('manageWallet.sync'))
+    expect(service.sentTo(SYNC)[0]?.body).toEqual({ api_id: 0, unique_name: 'binance' })
+    expect(listed(store)?.is_syncing).toBe(true)
+    expect(within(screen.getByTestId('manageWallet.sync')).getByText('Syncing ...')).toBeTruthy()
+  })
+
+  it('opens the credential form at once and merges the integration into the wallet when it comes', async () => {
+    const held = heldReply()
+    service.route(FETCH, () => held.answer)
+    const { store } = await show()
+    await openMenu()
+    await userEvent.press(screen.getByTestId('manageWallet.updateApi'))
+    await waitFor(() => expect(stackRouteNames()).toContain('WalletSync'))
+    expect(service.sentTo(FETCH)[0]?.body).toEqual({ unique_name: 'binance' })
+    held.release(
+      success({
+        wallet_unique_id: 'integration-id',
+        is_api: true,
+        api_ids: [999],
+        api_data: { api_key: 'k' },
+        api_required_fields: [{ key: 'api_key' }],
+      }),
+    )
+    await waitFor(() => expect(listed(store)?.api_data).toEqual({ api_key: 'k' }))
+    // The wallet keeps its own key and the further elements of a longer list.
+    expect(listed(store)).toEqual(
+      expect.objectContaining({
+        wallet_unique_id: 'wlt_17',
+        api_ids: [999, 172],
+        fullname: 'Binance',
+      }),
+    )
+    expect(details(store)).toEqual(listed(store))
+  })
+
+  it('opens the file upload', async () => {
+    await show()
+    await openMenu()
+    await userEvent.press(screen.getByTestId('manageWallet.uploadFile'))
+    await waitFor(() => expect(stackRouteNames()).toContain('UploadFile'))
+  })
+})
+
+describe('the wallet actions', () => {
+  const openDialog = async (entry: string) => {
+    await userEvent.press(screen.getByTestId('walletDetail.menu'))
+    await userEvent.press(screen.getByTestId(`manageWallet.${entry}`))
+  }
+  const confirm = () => userEvent.press(screen.getByTestId('walletAction.confirm'))
+
+  it('renames with the typed name behind the loader and shows the new name', async () => {
+    service.route(ACTIONS, () => success(null, 'Wallet renamed successfully.'))
+    const loader = jest.spyOn(Loader, 'isLoading')
+    const { store } = await show()
+    await openDialog('edit')
+    expect(screen.getByText('Edit Wallet')).toBeTruthy()
+    const field = screen.getByTestId('walletAction.name')
+    expect(field.props.value).toBe('Binance')
+    fireEvent.changeText(field, 'Trading')
+    await confirm()
+    await waitFor(() => expect(listed(store)?.fullname).toBe('Trading'))
+    expect(service.sentTo(ACTIONS).map((r) => r.body)).toEqual([
+      { action: 'rename', wallet_unique_id: 'wlt_17', name: 'Trading' },
+    ])
+    // On from the send until the reply.
+    const calls = loader.mock.calls.map(([visible]) => visible)
+    expect(calls.indexOf(true)).toBeGreaterThan(-1)
+    expect(calls.lastIndexOf(false)).toBeGreaterThan(calls.indexOf(true))
+    expect(screen.getByTestId('walletDetail.name').props.children).toBe('Trading')
+    expect(screen.queryByText('Wallet renamed successfully.')).toBeNull()
+    loader.mockRestore()
+  })
+
+  it('keeps the name and shows the refusal; the typed text survives a cancel', async () => {
+    service.route(ACTIONS, () =>
+      refusal(422, 'Invalid', { wallet_unique_id: ['The wallet name field is required.'] }),
+    )
+    const { store } = await show()
+    await openDialog('edit')
+    fireEvent.changeText(screen.getByTestId('walletAction.name'), '')
+    await confirm()
+    expect(await screen.findByText('The wallet name field is required.')).toBeTruthy()
+    expect(service.sentTo(ACTIONS)[0]?.body).toEqual({
+      action: 'rename',
+      wallet_unique_id: 'wlt_17',
+      name: '',
+    })
+    expect(listed(store)?.fullname).toBe('Binance')
+    await userEvent.press(screen.getByLabelText('Close'))
+    await openDialog('edit')
+    fireEvent.changeText(screen.getByTestId('walletAction.name'), 'Half typed')
+    await userEvent.press(screen.getByText('Cancel'))
+    await openDialog('edit')
+    expect(screen.getByTestId('walletAction.name').props.value).toBe('Half typed')
+  })
+
+  it.each([
+    [
+      'a success',
+      success(null, 'All transactions of this wallet have been deleted.'),
+      'All transactions of this wallet have been deleted.',
+    ],
+    ['a refusal', refusal(422, 'No', { wallet_unique_id: 'Not allowed.' }), 'Not allowed.'],
+  ])(
+    'deletes the transactions after asking and shows the text of %s',
+    async (_case, reply, text) => {
+      service.route(ACTIONS, () => reply)
+      await show()
+      await openDialog('deleteTransactions')
+      expect(screen.getByText('Please confirm you want to delete all transactions.')).toBeTruthy()
+      await confirm()
+      expect(await screen.findByText(text)).toBeTruthy()
+      expect(service.sentTo(ACTIONS).map((r) => r.body)).toEqual([
+        { action: 'delete_transactions', wallet_unique_id: 'wlt_17' },
+      ])
+      expect(service.sentTo(HOLDINGS)).toHaveLength(1)
+    },
+  )
+
+  it.each([
+    ['a success', success(null, 'Wallet deleted successfully.'), 'Wallet deleted successfully.', 1],
+    [
+      'a refusal',
+      refusal(422, 'No', { wallet_unique_id: ['Still syncing.'] }),
+      'Still syncing.',
+      0,
+    ],
+  ])(
+    'after %s of a delete shows its text and goes back 1500 ms later',
+    async (_case, reply, text, events) => {
+      service.route(ACTIONS, () => reply)
+      const deleted = jest.fn()
+      const subscription = DeviceEventEmitter.addListener(WALLET_DELETED, deleted)
+      await show()
+      await openDialog('deleteWallet')
+      await confirm()
+      expect(await screen.findByText(text)).toBeTruthy()
+      expect(service.sentTo(ACTIONS)[0]?.body).toEqual({
+        action: 'delete',
+        wallet_unique_id: 'wlt_17',
+      })
+      expect(stackRouteNames()).toContain('WalletDetailScreen')
+      await act(() => new Promise((resolve) => setTimeout(resolve, RETURN_AFTER_DELETE_MS + 200)))
+      expect(stackRouteNames()).toEqual(['HomeScreen', 'WalletScreen'])
+      expect(deleted).toHaveBeenCalledTimes(events)
+      subscription.remove()
+    },
+  )
+
+  it('drops the return when the wallet is left before it fires', async () => {
+    service.route(ACTIONS, () => success(null, 'Wallet deleted successfully.'))
+    await show()
+    await openDialog('deleteWallet')
+    await confirm()
+    expect(await screen.findByText('Wallet deleted successfully.')).toBeTruthy()
+    await userEvent.press(screen.getByLabelText('Close'))
+    await userEvent.press(screen.getByTestId('walletDetail.back'))
+    await waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen']))
+    act(() => rootNavigation.push('WalletScreen'))
+    // A return left running would now take the user off the screen they went to.
+    await act(() => new Promise((resolve) => setTimeout(resolve, RETURN_AFTER_DELETE_MS + 200)))
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'WalletScreen'])
+  })
+
+  it.each([
+    ['with its first connection', [171, 172], { api_id: 171 }],
+    ['without connections', [], {}],
+  ])('removes the API connection %s and closes the menu', async (_case, apiIds, extra) => {
+    service.route(ACTIONS, () => success(null, 'The API connection has been removed.'))
+    const { store } = await show({ wallet: { api_ids: apiIds } })
+    await openDialog('removeApi')
+    expect(
+      screen.getByText(
+        'Please confirm you want to remove the API connection. None of your already imported transactions will be affected.',
+      ),
+    ).toBeTruthy()
+    await confirm()
+    await waitFor(() =>
+      expect(service.sentTo(ACTIONS).map((r) => r.body)).toEqual([
+        { action: 'credentials_remove', wallet_unique_id: 'wlt_17', ...extra },
+      ]),
+    )
+    await waitFor(() => expect(drawerOpen()).toBe(false))
+    // The wallet stays as it was until it is opened again.
+    expect(listed(store)?.is_api_connected).toBe(true)
+  })
+
+  it('shows nothing and keeps the menu open when the API removal is refused', async () => {
+    service.route(ACTIONS, () => refusal(422, 'No', { wallet_unique_id: ['Refused.'] }))
+    await show()
+    await openDialog('removeApi')
+    await confirm()
+    await settle()
+    expect(screen.queryByText('Refused.')).toBeNull()
+    expect(drawerOpen()).toBe(true)
+  })
+})

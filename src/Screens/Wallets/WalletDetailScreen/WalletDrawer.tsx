@@ -1,0 +1,30 @@
+import { createDrawerNavigator } from '@react-navigation/drawer'
+import { useTheme } from 'react-native-paper'
+
+import { widthPx } from '@/core/utils/Responsive'
+
+import { ManageWalletMenu } from './components/ManageWalletMenu'
+import { WalletDetailScreen } from './WalletDetailScreen'
+
+const Drawer = createDrawerNavigator()
+
+/**
+ * The wallet detail with Manage Wallet as a drawer that slides in from the right, in front of
+ * it. The routes `WalletDetailScreen` and `WalletDrawer` both show this.
+ */
+export function WalletDrawer() {
+  const { colors } = useTheme()
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <ManageWalletMenu {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { backgroundColor: colors.surface, width: widthPx(80) },
+      }}
+    >
+      <Drawer.Screen name="WalletDetailScreen" component={WalletDetailScreen} />
+    </Drawer.Navigator>
+  )
+}

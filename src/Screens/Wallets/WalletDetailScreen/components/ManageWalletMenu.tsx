@@ -1,0 +1,198 @@
+import { type DrawerContentComponentProps } from '@react-navigation/drawer'
+import { Fragment } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+import { Divider, Icon, Portal, Text, useTheme } from 'react-native-paper'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { MessageSnackbar } from '@/components/MessageSnackbar'
+import { Translator } from '@/core/i18n/Translator'
+import { Fonts } from '@/core/theme/Fonts'
+import { makeStyles } from '@/core/theme/makeStyles'
+import { moderateScale, scale } from '@/core/utils/Responsive'
+
+import { useWalletDrawer } from '../useWalletDrawer'
+import { SYNCING_BUTTON_LABEL } from '../walletDetailModel'
+import {
+  autoSyncBoxLook,
+  type MenuEntry,
+  menuGroups,
+  WalletActionDialogType,
+} from '../walletDrawerModel'
+import { SpinningSyncIcon } from './SyncControls'
+import { WalletActionDialog } from './WalletActionDialog'
+
+/**
+ * Manage Wallet, the drawer beside the wallet detail: the auto-sync state of a connected wallet
+ * and the actions on it. Destructive entries are drawn in the error colour and ask first.
+ */
+export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const menu = useWalletDrawer(navigation)
+  const look = autoSyncBoxLook(menu.listed)
+
+  const entries: Record<
+    MenuEntry,
+    { icon: string; label: string; danger?: boolean; onPress: () => void }
+  > = {
+    sync: {
+      icon: 'sync',
+      label: menu.syncing ? SYNCING_BUTTON_LABEL : Translator.t('walletDetailScreen.syncWallet'),
+      onPress: menu.sync,
+    },
+    autoSync: {
+      icon: 'sync',
+      label: Translator.t('autoSynce.autoSynce'),
+      onPress: menu.setUpAutoSync,
+    },
+    uploadFile: {
+      icon: 'upload',
+      label: Translator.t('upLoad.uploadFile'),
+      onPress: menu.uploadFile,
+    },
+    edit: {
+      icon: 'pencil-outline',
+      label: Translator.t('walletDetailScreen.edit'),
+      onPress: () => menu.open(WalletActionDialogType.rename),
+    },
+    updateApi: {
+      icon: 'cog',
+      label: Translator.t('walletDetailScreen.updateApi'),
+      onPress: menu.setUpAutoSync,
+    },
+    removeApi: {
+      icon: 'minus-circle-outline',
+      label: Translator.t('walletDetailScreen.removeAPI'),
+      danger: true,
+      onPress: () => menu.open(WalletActionDialogType.removeApi),
+    },
+    deleteTransactions: {
+      icon: 'trash-can-outline',
+      label: Translator.t('walletDetailScreen.deleteTransactions'),
+      danger: true,
+      onPress: () => menu.open(WalletActionDialogType.deleteTransactions),
+    },
+    deleteWallet: {
+      icon: 'trash-can-outline',
+      label: Translator.t('walletScreen.deleteWallet'),
+      danger: true,
+      onPress: () => menu.open(WalletActionDialogType.deleteWallet),
+    },
+  }
+
+  const box = {
+    syncing: { icon: 'alarm', text: colors.warning, fill: colors.warningContainer },
+    // The light palette has its own error box; the dark one uses the loss colour.
+    failed: {
+      icon: 'alert-circle',
+      text: colors.error,
+      fill: colors.errorBox ?? colors.surfaceLoss,
+    },
+    fine: {
+      icon: 'check-circle',
+      text: colors.surfacecontainerBody,
+      fill: colors.successContainer,
+    },
+  }[look]
+
+  return (
+    <SafeAreaView style={styles.panel} testID="manageWallet">
+      <Text style={styles.title}>{Translator.t('walletDetailScreen.manageWallet')}</Text>
+      {menu.connected ? (
+        <View
+          style={[styles.statusBox, { backgroundColor: box.fill }]}
+          testID={`manageWallet.status.${look}`}
+        >
+          <Icon source={box.icon} size={moderateScale(18)} color={box.text} />
+          <Text variant="labelLarge" style={{ color: box.text }}>
+            {Translator.t('walletDetailScreen.autoSyncConfigured')}
+          </Text>
+        </View>
+      ) : null}
+      <Divider style={styles.thin} />
+      {menuGroups(menu.connected).map((group, index) => (
+        <Fragment key={group[0]}>
+          {index === 1 ? <Divider style={styles.thin} /> : null}
+          {index === 2 ? <Divider bold style={styles.thick} /> : null}
+          {group.map((key) => {
+            const entry = entries[key]
+            const colour = entry.danger ? colors.error : colors.primary
+            return (
+              <Pressable
+                key={key}
+                onPress={entry.onPress}
+                style={styles.entry}
+                accessibilityRole="button"
+                accessibilityLabel={entry.label}
+                testID={`manageWallet.${key}`}
+              >
+                {key === 'sync' ? (
+                  <SpinningSyncIcon syncing={menu.syncing} color={colour} />
+                ) : (
+                  <Icon source={entry.icon} size={moderateScale(20)} color={colour} />
+                )}
+                <Text
+                  variant="bodyLarge"
+                  style={{ color: entry.danger ? colors.error : colors.onSurface }}
+                >
+                  {entry.label}
+                </Text>
+              </Pressable>
+            )
+          })}
+        </Fragment>
+      ))}
+
+      <WalletActionDialog
+        visible={menu.dialog.open}
+        kind={menu.dialog.kind}
+        name={menu.dialog.name}
+        onChangeName={menu.dialog.changeName}
+        onCancel={menu.dialog.cancel}
+        onConfirm={menu.dialog.confirm}
+      />
+      {menu.message.visible ? (
+        <Portal>
+          {/* While the result shows, the layer takes every touch. */}
+          <View style={StyleSheet.absoluteFill} testID="manageWallet.messageLayer">
+            <MessageSnackbar
+              text={menu.message.text}
+              visible={menu.message.visible}
+              onDismiss={menu.message.hide}
+              testID="manageWallet.message"
+            />
+          </View>
+        </Portal>
+      ) : null}
+    </SafeAreaView>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  panel: { flex: 1, backgroundColor: t.colors.surface, paddingHorizontal: moderateScale(16) },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: scale(16),
+    color: t.colors.onSurface,
+    marginTop: moderateScale(16),
+    marginBottom: moderateScale(12),
+  },
+  statusBox: {
+    width: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(8),
+    paddingVertical: moderateScale(8),
+    paddingHorizontal: moderateScale(12),
+    borderRadius: moderateScale(8),
+    marginBottom: moderateScale(12),
+  },
+  thin: { marginVertical: moderateScale(6) },
+  thick: { marginVertical: moderateScale(8) },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(12),
+    paddingVertical: moderateScale(12),
+  },
+}))

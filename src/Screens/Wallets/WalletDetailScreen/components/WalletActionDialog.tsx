@@ -1,0 +1,116 @@
+import { View } from 'react-native'
+import { Button, Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper'
+
+import { TextField } from '@/components/TextField'
+import { Translator } from '@/core/i18n/Translator'
+import { makeStyles } from '@/core/theme/makeStyles'
+import { moderateScale } from '@/core/utils/Responsive'
+
+import { type WalletActionDialogKind, WalletActionDialogType } from '../walletDrawerModel'
+
+/** The dim behind the menu's dialog: a fixed colour of the design, the same in both themes. */
+const ACTION_DIALOG_BACKDROP = '#000000AA'
+
+export interface WalletActionDialogProps {
+  visible: boolean
+  kind: WalletActionDialogKind
+  /** The rename field's text. */
+  name: string
+  onChangeName: (text: string) => void
+  onCancel: () => void
+  onConfirm: () => void
+}
+
+/**
+ * Asks before a wallet action: the rename field, or the warning with its text for the three
+ * destructive actions, whose confirm is drawn in the error colour. A tap on the backdrop does
+ * nothing.
+ */
+export function WalletActionDialog({
+  visible,
+  kind,
+  name,
+  onChangeName,
+  onCancel,
+  onConfirm,
+}: WalletActionDialogProps) {
+  const styles = useStyles()
+  const theme = useTheme()
+  const { colors } = theme
+  const isRename = kind === WalletActionDialogType.rename
+  const texts = {
+    [WalletActionDialogType.rename]: {
+      title: Translator.t('walletDetailScreen.editWallet'),
+      body: '',
+    },
+    [WalletActionDialogType.deleteTransactions]: {
+      title: Translator.t('walletDetailScreen.deleteTransactions'),
+      body: Translator.t('walletDetailScreen.deleteTransactionsConfirm'),
+    },
+    [WalletActionDialogType.deleteWallet]: {
+      title: Translator.t('walletScreen.deleteWallet'),
+      body: Translator.t('walletScreen.walletDeleteConfirm'),
+    },
+    [WalletActionDialogType.removeApi]: {
+      title: Translator.t('walletDetailScreen.removeAPI'),
+      body: Translator.t('walletDetailScreen.message'),
+    },
+  }[kind]
+
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        dismissable={false}
+        onDismiss={onCancel}
+        style={styles.card}
+        theme={{ colors: { ...colors, backdrop: ACTION_DIALOG_BACKDROP } }}
+        testID="walletAction.dialog"
+      >
+        {isRename ? null : (
+          <View style={styles.warning}>
+            <Icon source="alert-outline" size={moderateScale(32)} color={colors.textError} />
+          </View>
+        )}
+        <Dialog.Title style={isRename ? undefined : styles.centred}>{texts.title}</Dialog.Title>
+        <Dialog.Content>
+          {isRename ? (
+            <TextField
+              value={name}
+              onChangeText={onChangeName}
+              placeholder={Translator.t('walletScreen.editWalletName')}
+              testID="walletAction.name"
+            />
+          ) : (
+            <Text variant="bodyMedium" style={styles.centred}>
+              {texts.body}
+            </Text>
+          )}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCancel} testID="walletAction.cancel">
+            {Translator.t('deleteScreen.cancel')}
+          </Button>
+          <Button
+            onPress={onConfirm}
+            textColor={isRename ? colors.primary : colors.error}
+            testID="walletAction.confirm"
+          >
+            {isRename ? Translator.t('commonMessage.save') : Translator.t('walletScreen.confirm')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: t.colors.surface,
+    borderRadius: moderateScale(12),
+  },
+  warning: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+}))

@@ -1,0 +1,369 @@
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { useEffect, useState } from 'react'
+import { Text } from 'react-native'
+
+import { type AppStore } from '@/core/store/store'
+import { type WalletRecord } from '@/core/store/types'
+import { walletActions } from '@/core/store/walletSlices'
+import { emitWalletDeleted } from '@/core/wallets/walletEvents'
+import { renderWithProviders } from '@test/renderWithProviders'
+
+import {
+  heldReply,
+  refusal,
+  signedInStore,
+  success,
+  type WalletImportService,
+  walletImportService,
+} from '../testing/walletImportService'
+import { WalletScreen } from './WalletScreen'
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
+
+const LIST = '/wallets'
+const DETAILS = '/wallet/details'
+const ACTIONS = '/wallet/actions'
+
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString()
+
+const wallet = (id: string, fields: Partial<WalletRecord> = {}): WalletRecord => ({
+  wallet_id: Number(id.replace(/\D/g, '')) || 1,
+  wallet_unique_id: id,
+  unique_name: 'binance',
+  fullname: `Wallet ${id}`,
+  type: 'exchange',
+  status: 'success',
+  is_syncing: false,
+  is_api: true,
+  is_api_connected: true,
+  synced_at_time: hoursAgo(2),
+  created_at: hoursAgo(300),
+  transactions_count: 10,
+  ...fields,
+})
+
+const SAMPLE = [
+  wallet('w1', { fullname: 'Main exchange', unique_name: 'coinbase', transactions_count: 40 }),
+  wallet('w2', { fullname: 'Syncing one', is_syncing: true, transactions_count: 3 }),
+  wallet('w3', { fullname: 'Broken', status: 'warning', transactions_count: 40 }),
+  wallet('w4', {
+    fullname: 'Never synced',
+    unique_name: 'custom',
+    status: null as never,
+    synced_at_time: null,
+    transactions_count: 7,
+  }),
+]
+
+const listReply = (wallets: WalletRecord[], message = 'Success') =>
+  success({ userWallet: wallets }, message)
+
+let service: WalletImportService
+beforeEach(() => {
+  service = walletImportService({ [LIST]: () => listReply(SAMPLE) })
+})
+afterEach(() => service.restore())
+
+/** Hears what the detail route found in the store when it was first drawn. */
+const detailSaw = jest.fn()
+function DetailProbe({ store }: { store: AppStore }) {
+  const [first] = useState(() => {
+    const state = store.getState()
+    return {
+      wallet: state.walletListingPageDialog.wallet,
+      details: state.walletDetails,
+      svg: state.walletListingPageDialog.walletSvgReSize,
+    }
+  })
+  useEffect(() => detailSaw(first), [first])
+  return <Text testID="detailProbe">detail</Text>
+}
+
+async function show(walletCount = 4, stored: WalletRecord[] = []) {
+  detailSaw.mockClear()
+  const store = signedInStore({ wallet_count: walletCount })
+  store.dispatch(walletActions.storeWallets(stored))
+  const utils = renderWithProviders(<WalletScreen />, {
+    store,
+    route: 'WalletScreen',
+    routes: { WalletDetailScreen: () => <DetailProbe store={store} /> },
+  })
+  await waitFor(() => expect(screen.queryByTestId('walletScreen.skeleton')).toBeNull())
+  return { ...utils, store }
+}
+
+const rowOf = (id: string) => screen.getByTestId(`walletScreen.row.${id}`)
+const shownNames = () =>
+  screen.queryAllByTestId('walletScreen.row.name').map((node) => node.props.children)
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+
+describe('the wallet list', () => {
+  it('loads every wallet with the bearer token and shows each one with its sync state', async () => {
+    const { store } = await show()
+    expect(service.sentTo(LIST)).toEqual([
+      expect.objectContaining({
+        body: { showAllWallet: true },
+        headers: expect.objectContaining({ Authorization: 'Bearer token-7' }),
+      }),
+    ])
+    expect(shownNames()).toEqual(['Main exchange', 'Syncing one', 'Broken', 'Never synced'])
+    expect(within(rowOf('w1')).getByText('SYNCED')).toBeTruthy()
+    expect(within(rowOf('w1')).getByText('Last sync: 2 hours ago')).toBeTruthy()
+    expect(within(rowOf('w2')).getByText('Syncing')).toBeTruthy()
+    expect(within(rowOf('w2')).getByText('Syncing...  Syncing one')).toBeTruthy()
+    expect(within(rowOf('w3')).getByText('Error')).toBeTruthy()
+    expect(within(rowOf('w4')).getByText('Added: 13 days ago')).toBeTruthy()
+    expect(within(rowOf('w4')).queryByTestId(/walletScreen\.row\.badge/)).toBeNull()
+    // Icons follow the kind; the list is kept in the store for searches.
+    expect(within(rowOf('w4')).getByTestId('walletScreen.row.icon').props.source.uri).toMatch(
+      /\/walleticons\/customwallet\.png$/,
+    )
+    expect(store.getState().wallets.map((w) => w.wallet_unique_id)).toEqual([
+      'w1',
+      'w2',
+      'w3',
+      'w4',
+    ])
+  })
+
+  it('loads again at every change of the current wallet, also while the list is not in front', async () => {
+    const { store } = await show()
+    service.route(LIST, () => listReply([wallet('w9', { fullname: 'Fresh' })]))
+    act(() => {
+      store.dispatch(
+        walletActions.walletListingPageDialog({
+          ...store.getState().walletListingPageDialog,
+          wallet: wallet('w1'),
+        }),
+      )
+    })
+    expect(await screen.findByText('Fresh')).toBeTruthy()
+    expect(service.sentTo(LIST)).toHaveLength(2)
+    // Other slices don't count.
+    act(() => {
+      store.dispatch(walletActions.setWalletDetails({ fullname: 'x' }))
+    })
+    await settle()
+    expect(service.sentTo(LIST)).toHaveLength(2)
+  })
+
+  it('loads again when a wallet was deleted from its own menu', async () => {
+    await show()
+    service.route(LIST, () => listReply(SAMPLE.slice(1)))
+    act(() => emitWalletDeleted('w1'))
+    await waitFor(() => expect(shownNames()).not.toContain('Main exchange'))
+  })
+
+  it('keeps what it showed when the load fails', async () => {
+    service.route(LIST, () => refusal(500, 'Server error'))
+    await show(2, SAMPLE.slice(0, 2))
+    expect(shownNames()).toEqual(['Main exchange', 'Syncing one'])
+  })
+
+  it('starts empty for a user without wallets, whatever the store holds', async () => {
+    service.route(LIST, () => refusal(500, 'Server error'))
+    await show(0, SAMPLE)
+    expect(shownNames()).toEqual([])
+    expect(screen.getByText('My Wallets')).toBeTruthy()
+    expect(screen.getByText('Add Wallet')).toBeTruthy()
+  })
+
+  it('empties the list on "No wallet found" but keeps the earlier wallets for a search', async () => {
+    service.route(LIST, () => listReply([], 'No wallet found'))
+    const { store } = await show(2, SAMPLE)
+    expect(shownNames()).toEqual([])
+    expect(store.getState().wallets).toHaveLength(4)
+    await userEvent.press(screen.getByTestId('walletScreen.searchAction'))
+    fireEvent.changeText(screen.getByTestId('walletScreen.search'), 'broken')
+    expect(shownNames()).toEqual(['Broken'])
+  })
+})
+
+describe('search and sort', () => {
+  it.each([
+    ['COIN', ['Main exchange']],
+    ['SYNC', ['Syncing one', 'Never synced']],
+    ['', ['Main exchange', 'Syncing one', 'Broken', 'Never synced']],
+  ])('"%s" finds %j by kind or name, ignoring case', async (text, expected) => {
+    await show()
+    await userEvent.press(screen.getByTestId('walletScreen.searchAction'))
+    fireEvent.changeText(screen.getByTestId('walletScreen.search'), text)
+    expect(shownNames()).toEqual(expected)
+  })
+
+  it('ends search mode with the arrow and keeps the filtered list', async () => {
+    await show()
+    await userEvent.press(screen.getByTestId('walletScreen.searchAction'))
+    fireEvent.changeText(screen.getByTestId('walletScreen.search'), 'main')
+    fireEvent.press(screen.getByLabelText('Close'))
+    expect(screen.getByText('My Wallets')).toBeTruthy()
+    expect(shownNames()).toEqual(['Main exchange'])
+  })
+
+  it('sorts by transactions ascending, stably, and stores the sorted list', async () => {
+    const { store } = await show()
+    await userEvent.press(screen.getByTestId('walletScreen.sortAction'))
+    expect(screen.getByText('Sort By')).toBeTruthy()
+    expect(screen.getByTestId('walletScreen.sort.created_at').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    )
+    await userEvent.press(screen.getByText('Transactions'))
+    expect(shownNames()).toEqual(['Syncing one', 'Never synced', 'Main exchange', 'Broken'])
+    expect(store.getState().wallets.map((w) => w.fullname)).toEqual(shownNames())
+    expect(screen.queryByTestId('walletScreen.sortSheet')).toBeNull()
+  })
+
+  it('sorts only what a search left, and the store keeps only those', async () => {
+    const { store } = await show()
+    await userEvent.press(screen.getByTestId('walletScreen.searchAction'))
+    fireEvent.changeText(screen.getByTestId('walletScreen.search'), 'sync')
+    fireEvent.press(screen.getByLabelText('Close'))
+    await userEvent.press(screen.getByTestId('walletScreen.sortAction'))
+    await userEvent.press(screen.getByText('Transactions'))
+    expect(shownNames()).toEqual(['Syncing one', 'Never synced'])
+    expect(store.getState().wallets.map((w) => w.fullname)).toEqual(['Syncing one', 'Never synced'])
+    await userEvent.press(screen.getByTestId('walletScreen.searchAction'))
+    fireEvent.changeText(screen.getByTestId('walletScreen.search'), '')
+    expect(shownNames()).toEqual(['Syncing one', 'Never synced'])
+  })
+})
+
+describe('opening a wallet', () => {
+  const detail = { ...SAMPLE[0], wallet_unique_id: 'from-service', api_ids: [171], width: 64 }
+
+  it('fills both current-wallet slices before it opens the detail', async () => {
+    service.route(DETAILS, () => success(detail))
+    const { store } = await show()
+    const before = store.getState().walletListingPageDialog
+    await userEvent.press(rowOf('w1'))
+    expect(await screen.findByTestId('detailProbe')).toBeTruthy()
+    expect(service.sentTo(DETAILS).map((r) => r.body)).toEqual([{ wallet_unique_id: 'w1' }])
+    const expected = expect.objectContaining({
+      wallet_unique_id: 'w1',
+      api_ids: [171],
+      icon: expect.stringMatching(/\/walleticons\/coinbase\.png$/),
+    })
+    expect(detailSaw).toHaveBeenCalledWith({
+      wallet: expected,
+      details: expected,
+      svg: expect.objectContaining({
+        unique_name: 'coinbase',
+        fullname: 'Main exchange',
+        icon: expect.stringMatching(/coinbase\.png$/),
+      }),
+    })
+    // The dialog flags travel along.
+    expect(store.getState().walletListingPageDialog.isDeleteOpen).toBe(before.isDeleteOpen)
+  })
+
+  it('opens only the first of two fast taps', async () => {
+    const held = heldReply()
+    service.route(DETAILS, () => held.answer)
+    await show()
+    await userEvent.press(rowOf('w1'))
+    await userEvent.press(rowOf('w2'))
+    held.release(success(detail))
+    expect(await screen.findByTestId('detailProbe')).toBeTruthy()
+    expect(service.sentTo(DETAILS)).toHaveLength(1)
+  })
+
+  it.each([
+    ['a refusal', refusal(422, 'No such wallet')],
+    ['a success without a wallet', success(null)],
+  ])('stays on the list after %s, and the row can be tapped again', async (_case, reply) => {
+    service.route(DETAILS, () => reply)
+    const { store } = await show()
+    await userEvent.press(rowOf('w1'))
+    await settle()
+    expect(screen.queryByTestId('detailProbe')).toBeNull()
+    expect(store.getState().walletListingPageDialog.wallet).toBeNull()
+    expect(store.getState().walletDetails).toEqual([])
+    await userEvent.press(rowOf('w1'))
+    expect(service.sentTo(DETAILS)).toHaveLength(2)
+  })
+})
+
+describe('renaming and deleting from a row', () => {
+  const rename = () =>
+    fireEvent(rowOf('w1'), 'accessibilityAction', { nativeEvent: { actionName: 'rename' } })
+  const remove = () =>
+    fireEvent(rowOf('w3'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } })
+
+  it('renames with the typed text, reloads and shows the service message', async () => {
+    service.route(ACTIONS, () => success(null, 'Wallet renamed successfully.'))
+    await show()
+    act(rename)
+    const field = screen.getByTestId('walletScreen.renameField')
+    expect(field.props.value).toBe('Main exchange')
+    fireEvent.changeText(field, 'Trading')
+    service.route(LIST, () => listReply([wallet('w1', { fullname: 'Trading' })]))
+    await userEvent.press(screen.getByText('Save'))
+    expect(await screen.findByText('Wallet renamed successfully.')).toBeTruthy()
+    expect(service.sentTo(ACTIONS).map((r) => r.body)).toEqual([
+      { action: 'rename', wallet_unique_id: 'w1', name: 'Trading' },
+    ])
+    await waitFor(() => expect(shownNames()).toEqual(['Trading']))
+  })
+
+  it('sends an empty name as it is and shows the refusal without reloading', async () => {
+    service.route(ACTIONS, () =>
+      refusal(422, 'Invalid', { wallet_unique_id: ['The wallet name field is required.'] }),
+    )
+    await show()
+    act(rename)
+    fireEvent.changeText(screen.getByTestId('walletScreen.renameField'), '')
+    await userEvent.press(screen.getByText('Save'))
+    expect(await screen.findByText('The wallet name field is required.')).toBeTruthy()
+    expect(service.sentTo(ACTIONS)[0]?.body).toEqual({
+      action: 'rename',
+      wallet_unique_id: 'w1',
+      name: '',
+    })
+    expect(service.sentTo(LIST)).toHaveLength(1)
+    expect(shownNames()).toContain('Main exchange')
+  })
+
+  it('asks before deleting, and Cancel sends nothing', async () => {
+    await show()
+    act(remove)
+    expect(screen.getByText('Delete Wallet')).toBeTruthy()
+    expect(
+      screen.getByText(
+        'Please confirm you want to delete this wallet. All transactions associated with this wallet will be deleted. This action cannot be undone.',
+      ),
+    ).toBeTruthy()
+    await userEvent.press(screen.getByText('Cancel'))
+    expect(service.sentTo(ACTIONS)).toHaveLength(0)
+  })
+
+  it.each([
+    ['a success', 'Wallet deleted successfully.', success(null, 'Wallet deleted successfully.'), 2],
+    [
+      'a refusal',
+      'The selected wallet does not exist.',
+      refusal(422, 'Invalid', { wallet_unique_id: ['The selected wallet does not exist.'] }),
+      1,
+    ],
+  ])('deletes on Confirm; after %s shows "%s"', async (_case, text, reply, loads) => {
+    service.route(ACTIONS, () => reply)
+    await show()
+    act(remove)
+    await userEvent.press(screen.getByText('Confirm'))
+    expect(await screen.findByText(text)).toBeTruthy()
+    expect(service.sentTo(ACTIONS).map((r) => r.body)).toEqual([
+      { action: 'delete', wallet_unique_id: 'w3' },
+    ])
+    await settle()
+    expect(service.sentTo(LIST)).toHaveLength(loads)
+  })
+
+  it('changes nothing when the action gets no answer', async () => {
+    service.route(ACTIONS, () => 'no-answer')
+    await show()
+    act(remove)
+    await userEvent.press(screen.getByText('Confirm'))
+    await settle()
+    expect(screen.queryByTestId('walletScreen.snackbar')).toBeNull()
+    expect(service.sentTo(LIST)).toHaveLength(1)
+  })
+})

@@ -1,0 +1,130 @@
+import { View } from 'react-native'
+import { Button, Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper'
+
+import { TextField } from '@/components/TextField'
+import { Translator } from '@/core/i18n/Translator'
+import { makeStyles } from '@/core/theme/makeStyles'
+import { moderateScale } from '@/core/utils/Responsive'
+
+/** The dim behind the list's dialogs: a fixed colour of the design, the same in both themes. */
+const LIST_DIALOG_BACKDROP = 'rgba(74, 76, 82, 0.4)'
+
+export interface RenameWalletDialogProps {
+  visible: boolean
+  text: string
+  onChangeText: (text: string) => void
+  onCancel: () => void
+  onSave: () => void
+}
+
+/** "Edit Wallet Name": the name field with Cancel and Save. A tap outside closes it. */
+export function RenameWalletDialog({
+  visible,
+  text,
+  onChangeText,
+  onCancel,
+  onSave,
+}: RenameWalletDialogProps) {
+  const styles = useStyles()
+  const theme = useTheme()
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onCancel}
+        style={styles.dialog}
+        theme={{ colors: { ...theme.colors, backdrop: LIST_DIALOG_BACKDROP } }}
+        testID="walletScreen.renameDialog"
+      >
+        <Dialog.Title>{Translator.t('walletScreen.editWalletName')}</Dialog.Title>
+        <Dialog.Content>
+          <TextField
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={Translator.t('walletScreen.walletname')}
+            returnKeyType="next"
+            testID="walletScreen.renameField"
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCancel} testID="walletScreen.renameCancel">
+            {Translator.t('deleteScreen.cancel')}
+          </Button>
+          <Button onPress={onSave} testID="walletScreen.renameSave">
+            {Translator.t('commonMessage.save')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  )
+}
+
+export interface DeleteWalletDialogProps {
+  visible: boolean
+  /** Picks the light or dark picture. */
+  dark: boolean
+  onCancel: () => void
+  onConfirm: () => void
+}
+
+/** "Delete Wallet": asks first; Confirm is drawn in the error colour. */
+export function DeleteWalletDialog({
+  visible,
+  dark,
+  onCancel,
+  onConfirm,
+}: DeleteWalletDialogProps) {
+  const styles = useStyles()
+  const theme = useTheme()
+  const { colors } = theme
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onCancel}
+        style={styles.dialog}
+        theme={{ colors: { ...colors, backdrop: LIST_DIALOG_BACKDROP } }}
+        testID="walletScreen.deleteDialog"
+      >
+        <View
+          style={[styles.picture, { backgroundColor: dark ? colors.surfaceLoss : colors.errorBox }]}
+        >
+          <Icon
+            source="trash-can-outline"
+            size={moderateScale(28)}
+            color={dark ? colors.onSurfaceLoss : colors.error}
+          />
+        </View>
+        <Dialog.Title style={styles.centred}>
+          {Translator.t('walletScreen.deleteWallet')}
+        </Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium" style={styles.centred}>
+            {Translator.t('walletScreen.walletDeleteConfirm')}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCancel} testID="walletScreen.deleteCancel">
+            {Translator.t('deleteScreen.cancel')}
+          </Button>
+          <Button onPress={onConfirm} textColor={colors.error} testID="walletScreen.deleteConfirm">
+            {Translator.t('walletScreen.confirm')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  dialog: { backgroundColor: t.colors.surface, borderRadius: moderateScale(12) },
+  picture: {
+    alignSelf: 'center',
+    width: moderateScale(56),
+    height: moderateScale(56),
+    borderRadius: moderateScale(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+}))

@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { Linking } from 'react-native'
+import { useStore } from 'react-redux'
+
+import { signedInHeaders } from '@/core/account/signedInHeaders'
+import { apiRequest } from '@/core/api/apiRequest'
+import { Endpoints } from '@/core/api/Endpoints'
+import { asRecord, passes, replyData } from '@/core/api/reply'
+import { Screen } from '@/core/navigation/Screen'
+import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import type { RootState } from '@/core/store/store'
+import type { WalletRecord } from '@/core/store/types'
+import { walletActions } from '@/core/store/walletSlices'
+
+import {
+  credentialBody,
+  type CredentialKey,
+  formErrors,
+  initialSettings,
+  initialValues,
+  type ImportSettings,
+  isWebAddress,
+  kindOf,
+  matchNetworks,
+  type Network,
+  oauthUrl,
+  readNetworks,
+  shownFields,
+  storedSettingsKey,
+  storedValuesKey,
+  type SyncWallet,
+} from './walletSyncModel'
+
+export type OpenSheet = 'none' | 'network' | 'incoming' | 'outgoing' | 'startImport'
+
+const NO_WALLET: SyncWallet = Object.freeze({})
+
+/** The service counts a reply as stored when its `code` is 200, as a number or as text. */
+const stored = (data: unknown) => {
+  const code = asRecord(data)?.code
+  return code === 200 || code === '200'
+}
+
+/** Opens an address from the service in the browser, but only a web address. */
+function openWebAddress(address: string): void {
+  if (!isWebAddress(address)) return
+  Linking.openURL(address).catch(() => {
+    // Nothing to open it with; the user stays on the form.
+  })
+}
+
+/**
+ * The connection form of the current wallet: the entries its kind asks for, the network of an
+ * address, the import settings, and the send that stores them and opens the fresh wallet.
+ * Typed secrets live in this screen's state only: they go into the request body and nowhere else.
+ */
+export function useWalletSync() {
+  const navigation = useAppNavigation()
+  const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
+  const wallet: SyncWallet =
+    useAppSelector((state) => state.walletListingPageDialog.wallet) ?? NO_WALLET
+
+  // The connection data may land after the form opened: its stored values win then, and only
+  // then, so what was typed survives every other change of the current wallet.
+  const [values, setValues] = useState(() => initialValues(wallet))
+  const valuesKey = storedValuesKey(wallet)
+  const [valuesFor, setValuesFor] = useState(valuesKey)
+  if (valuesFor !== valuesKey) {
+    setValuesFor(valuesKey)
+    setValues(initialValues(wallet))
+  }
+
+  const [settings, setSettings] = useState<ImportSettings>(() =>
+    initialSettings(wallet, new Date()),
+  )
+  const settingsKey = storedSettingsKey(wallet)
+  const [settingsFor, setSettingsFor] = useState(settingsKey)
+  if (settingsFor !== settingsKey) {
+    setSettingsFor(settingsKey)
+    setSettings(initialSettings(wallet, new Date()))
+  }
+
+  const [networks, setNetworks] = useState<Network[]>([])
+  const [network, setNetwork] = useState('')
+  const [networkSearch, setNetworkSearch] = useState('')
+  const [incomingTag, setIncomingTag] = useState('')
+  const [outgoingTag, setOutgoingTag] = useState('')
+  const [openSheet, setOpenSheet] = useState<OpenSheet>('none')
+  const [advancedOpen, setAdvancedOpen] = useState(false)
+  const [helpShown, setHelpShown] = useState(false)
+  const [tooltipShown, setTooltipShown] = useState(false)
+  const [datePickerShown, setDatePickerShown] = useState(false)
+  const [checked, setChecked] = useState(false)
+
+  useEffect(() => {
+    let mounted = true
+    const kind = kindOf(store.getState().walletListingPageDialog.wallet ?? NO_WALLET)
+    apiRequest('post', { unique_name: kind }, Endpoints.blockChains, signedInHeaders()).then(
+      (result) => {
+        if (mounted && passes(result, 'A')) setNetworks(readNetworks(replyData(result)))
+      },
+    )
+    return () => {
+      mounted = false
+    }
+  }, [store])
+
+  const fields = useMemo(() => shownFields(wallet), [wallet])
+  const errors = checked ? formErrors(wallet, values, network) : {}
+
+  const setValue = useCallback(
+    (key: CredentialKey, value: string) => setValues((current) => ({ ...current, [key]: value })),
+    [],
+  )
+
+  const pickNetwork = useCallback((picked: Network) => {
+    setNetwork(picked.coin_name)
+    setNetworkSearch('')
+    setOpenSheet('none')
+  }, [])
+
+  const submit = useCallback(async () => {
+    const current: SyncWallet = store.getState().walletListingPageDialog.wallet ?? NO_WALLET
+    const connectPage = oauthUrl(current)
+    if (connectPage !== '') return openWebAddress(connectPage)
+    setChecked(true)
+    if (Object.keys(formErrors(current, values, network)).length > 0) return
+
+    const body = credentialBody(current, { settings, incomingTag, outgoingTag, network }, values)
+    const saved = await apiRequest('post', body, Endpoints.storeapicredentials, signedInHeaders())
+    if (!stored(saved.data)) return
+
+    const uniqueId = current.wallet_unique_id
+    const detail = await apiRequest(
+      'post',
+      { wallet_unique_id: uniqueId },
+      Endpoints.walletDetails,
+      signedInHeaders(),
+    )
+    const record = asRecord(replyData(detail))
+    if (!passes(detail, 'B') || record === undefined) return
+    const fresh = { ...record, wallet_unique_id: uniqueId } as WalletRecord
+    dispatch(
+      walletActions.walletListingPageDialog({
+        ...store.getState().walletListingPageDialog,
+        wallet: fresh,
+      }),
+    )
+    dispatch(walletActions.setWalletDetails(fresh))
+    navigation.navigate(Screen.WalletDetailScreen)
+  }, [dispatch, incomingTag, navigation, network, outgoingTag, settings, store, values])
+
+  const networkEntries = matchNetworks(networks, networkSearch).map((entry) => ({
+    ...entry,
+    name: entry.coin_name,
+    isSelected: entry === networks.find((candidate) => candidate.coin_name === network),
+  }))
+
+  return {
+    wallet,
+    fields,
+    values,
+    setValue,
+    errors,
+    settings,
+    setStartImport: (startImport: ImportSettings['startImport']) => {
+      setSettings((current) => ({ ...current, startImport }))
+      setOpenSheet('none')
+    },
+    setCustomDate: (day: Date) => {
+      setDatePickerShown(false)
+      setSettings((current) => {
+        const next = new Date(day)
+        next.setHours(current.customDate.getHours(), current.customDate.getMinutes(), 0, 0)
+        return { ...current, customDate: next }
+      })
+    },
+    datePickerShown,
+    showDatePicker: setDatePickerShown,
+    toggleIgnore: () =>
+      setSettings((current) => ({ ...current, ignoreBalances: !current.ignoreBalances })),
+    toggleFutures: () => setSettings((current) => ({ ...current, futures: !current.futures })),
+    network,
+    networkSearch,
+    setNetworkSearch,
+    networkEntries,
+    pickNetwork,
+    incomingTag,
+    outgoingTag,
+    pickIncoming: (tag: string) => {
+      setIncomingTag(tag)
+      setOpenSheet('none')
+    },
+    pickOutgoing: (tag: string) => {
+      setOutgoingTag(tag)
+      setOpenSheet('none')
+    },
+    openSheet,
+    showSheet: (sheet: OpenSheet) => {
+      if (sheet === 'network') setNetworkSearch('')
+      setOpenSheet(sheet)
+    },
+    closeSheet: () => setOpenSheet('none'),
+    advancedOpen,
+    toggleAdvanced: () => setAdvancedOpen((open) => !open),
+    helpShown,
+    toggleHelp: () => setHelpShown((shown) => !shown),
+    hideHelp: () => setHelpShown(false),
+    openInstructions: () =>
+      openWebAddress(typeof wallet.instruction_url === 'string' ? wallet.instruction_url : ''),
+    tooltipShown,
+    setTooltipShown,
+    submit: () => void submit(),
+    close: () => navigation.push(Screen.WalletDetailScreen),
+  }
+}

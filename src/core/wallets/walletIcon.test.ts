@@ -1,0 +1,21 @@
+import { walletIconUrl, withWalletIcon } from './walletIcon'
+
+const HOST = 'https://files.example'
+
+describe('wallet icon addresses', () => {
+  it.each([
+    ['binance', `${HOST}/walleticons/binance.png`],
+    ['custom', `${HOST}/walleticons/customwallet.png`],
+    [undefined, `${HOST}/walleticons/.png`],
+  ])('%p gives %s', (uniqueName, address) => {
+    expect(walletIconUrl(uniqueName, HOST)).toBe(address)
+  })
+
+  it('keeps the record and adds the icon', () => {
+    expect(withWalletIcon({ unique_name: 'kraken', name: 'Kraken' }, HOST)).toEqual({
+      unique_name: 'kraken',
+      name: 'Kraken',
+      icon: `${HOST}/walleticons/kraken.png`,
+    })
+  })
+})
