@@ -1,0 +1,134 @@
+import { Image, Pressable, View } from 'react-native'
+import { RadioButton, Text, useTheme } from 'react-native-paper'
+
+import { OptionSheet } from '@/components/OptionSheet'
+import { ScreenAppBar } from '@/components/ScreenAppBar'
+import { ScreenContainer } from '@/components/ScreenContainer'
+import { stylesMain } from '@/components/stylesMain'
+import { TextField } from '@/components/TextField'
+import { LANGUAGES } from '@/core/i18n/language'
+import { Translator } from '@/core/i18n/Translator'
+import { makeStyles } from '@/core/theme/makeStyles'
+import { Images } from '@/core/utils/Images'
+import { moderateScale } from '@/core/utils/Responsive'
+
+import { THEME_CHOICES } from './languageDisplayModel'
+import { useLanguageDisplay } from './useLanguageDisplay'
+
+const SHEET_HEIGHT = '24%'
+const noSearch = () => undefined
+
+/** The app's language and theme. */
+export function LanguageDisplayScreen() {
+  const page = useLanguageDisplay()
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const { t } = Translator
+  const entries = LANGUAGES.map((language) => ({
+    ...language,
+    isSelected: language.name === page.markedName,
+  }))
+
+  return (
+    <ScreenContainer isTopSafeArea={false}>
+      <ScreenAppBar
+        title={t('languageDisplayScreen.languageAndDisplay')}
+        onBack={page.back}
+        testID="languageDisplay.appBar"
+      />
+      <View style={stylesMain.mainContainer}>
+        <Pressable
+          onPress={page.openSheet}
+          accessibilityRole="button"
+          accessibilityLabel={t('languageDisplayScreen.language')}
+          style={styles.field}
+          testID="languageDisplay.languageField"
+        >
+          <View pointerEvents="none">
+            <TextField
+              value={page.shownName}
+              placeholder={t('languageDisplayScreen.language')}
+              isEditting={false}
+              FlegArrow
+              testID="languageDisplay.language"
+            />
+          </View>
+        </Pressable>
+
+        <Text variant="titleMedium" style={styles.themeTitle}>
+          {t('languageDisplayScreen.appTheme')}
+        </Text>
+        <View style={styles.cards}>
+          {THEME_CHOICES.map((choice) => {
+            const selected = page.theme === choice.mode
+            return (
+              <Pressable
+                key={choice.mode}
+                onPress={() => page.pickTheme(choice.mode)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                accessibilityLabel={t(choice.label)}
+                style={styles.card}
+                testID={`languageDisplay.theme.${choice.mode}`}
+              >
+                <Image
+                  source={Images[choice.picture]}
+                  style={styles.preview}
+                  accessibilityIgnoresInvertColors
+                />
+                <Text variant="labelLarge" style={styles.cardLabel}>
+                  {t(choice.label)}
+                </Text>
+                <RadioButton.Android
+                  value={String(choice.mode)}
+                  status={selected ? 'checked' : 'unchecked'}
+                  onPress={() => page.pickTheme(choice.mode)}
+                  color={colors.primary}
+                  uncheckedColor={colors.onSurfaceVariant}
+                  testID={`languageDisplay.theme.${choice.mode}.radio`}
+                />
+              </Pressable>
+            )
+          })}
+        </View>
+      </View>
+
+      {page.sheetOpen ? (
+        <OptionSheet
+          title={t('languageDisplayScreen.selectLanguage')}
+          searchPlaceholder=""
+          search=""
+          onSearchChange={noSearch}
+          searchable={false}
+          height={SHEET_HEIGHT}
+          entries={entries}
+          keyOf={(entry) => entry.code}
+          onPick={page.pickLanguage}
+          onDismiss={page.closeSheet}
+          checkMark={Images.checkBlue}
+          testID="languageDisplay.sheet"
+        />
+      ) : null}
+    </ScreenContainer>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  field: { marginTop: moderateScale(16) },
+  themeTitle: { color: t.colors.onBackground, marginTop: moderateScale(40) },
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: moderateScale(12),
+  },
+  card: {
+    width: '31%',
+    alignItems: 'center',
+    backgroundColor: t.colors.surfaceVariant,
+    borderRadius: moderateScale(8),
+    paddingTop: moderateScale(12),
+    paddingBottom: moderateScale(4),
+  },
+  preview: { width: moderateScale(56), height: moderateScale(56) },
+  cardLabel: { color: t.colors.onSurfaceVariant, marginTop: moderateScale(8) },
+}))

@@ -1,0 +1,522 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { Text } from 'react-native'
+
+import { Storage } from '@/core/storage/Storage'
+import { loginUserData } from '@/core/store/auth'
+import { setupStore } from '@/core/store/store'
+import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { resetSecureStore } from '@test/secureStoreMock'
+
+import { SettingScreen } from './SettingScreen'
+import {
+  bodyOf,
+  refused,
+  settingsService,
+  type SettingsService,
+  success,
+  TAX_SWITCH_VALUES,
+} from './testing/settingsService'
+import { text } from '@/core/api/testing/fakeFetch'
+
+jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
+// The sheets' native animation has no jest form; the package's mock draws their content.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
+
+function RouteProbe({ route }: { route: { name: string } }) {
+  return <Text testID="probe">{route.name}</Text>
+}
+
+const signedIn = {
+  access_token: 'bearer-42',
+  device_type: 'mobile',
+  meta: { token_type: 'Bearer' },
+  loginType: 'login',
+  user: {
+    id: 42,
+    email: 'dana@tallyvane.app',
+    firstname: 'Dana',
+    country: 'United States',
+    basecurrency: 'USD',
+    timezone: 'America/New_York',
+  },
+}
+
+let net: SettingsService
+beforeEach(() => {
+  resetSecureStore()
+  net = settingsService()
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  net.restore()
+  jest.restoreAllMocks()
+})
+
+async function show(user: Partial<typeof signedIn.user> = {}) {
+  const store = setupStore()
+  store.dispatch(loginUserData({ ...signedIn, user: { ...signedIn.user, ...user } }))
+  const utils = renderWithProviders(<SettingScreen />, {
+    store,
+    route: 'SettingScreen',
+    below: [{ name: 'ContactScreen' }],
+    routes: {
+      ContactScreen: RouteProbe,
+      UpdateEmailScreen: RouteProbe,
+      UpdatePasswordScreen: RouteProbe,
+      ResetDataScreen: RouteProbe,
+      DeleteScreen: RouteProbe,
+    },
+  })
+  // The first loads and the flags settle.
+  await waitFor(() => expect(screen.queryByTestId('settings.skeleton')).toBeNull())
+  return utils
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID))
+  })
+}
+
+const openTab = (name: 'account' | 'taxes' | 'reports' | 'other') => press(`settings.tab.${name}`)
+
+const snackbarText = () => screen.getByTestId('settings.snackbar')
+
+describe('when the settings screen is first shown', () => {
+  it('loads every group with the bearer, and the country list later without any header', async () => {
+    await show()
+    for (const path of [
+      '/api/setting/account',
+      '/api/currencies',
+      '/api/timezones',
+      '/api/setting/tax',
+      '/api/setting/report',
+      '/api/setting/other',
+    ]) {
+      const [request] = net.sentTo(`GET ${path}`)
+      expect(request?.headers.Authorization).toBe('Bearer bearer-42')
+    }
+    await waitFor(() => expect(net.sentTo('GET /api/countries')).toHaveLength(1))
+    const [countries] = net.sentTo('GET /api/countries')
+    expect(countries.headers).toEqual({})
+    expect(countries.body).toBeUndefined()
+    // Flags come straight from the picture host, without the bearer either.
+    const flags = net.sent.filter((request) => request.url.includes('/images/countries/'))
+    expect(flags.map((request) => request.headers)).toEqual([{}, {}, {}])
+  })
+
+  it('shows the stored e-mail read-only, and its row and the password row open their screens', async () => {
+    await show()
+    const email = screen.getByTestId('settings.emailField')
+    expect(email.props.value).toBe('dana@tallyvane.app')
+    expect(email.props.editable).toBe(false)
+    expect(screen.getByTestId('settings.passwordField').props.value).toBe('password')
+    expect(screen.getByTestId('settings.passwordField').props.secureTextEntry).toBe(true)
+    await press('settings.email')
+    expect(stackRouteNames()).toEqual(['ContactScreen', 'SettingScreen', 'UpdateEmailScreen'])
+  })
+
+  it('opens the password change from the masked field', async () => {
+    await show()
+    await press('settings.password')
+    expect(stackRouteNames().at(-1)).toBe('UpdatePasswordScreen')
+  })
+
+  it('leaves a currency whose flag fails out of the list, and marks the user\u2019s own', async () => {
+    net.route('GET /api/currencies', () =>
+      success([
+        { code: 'USD', name: 'US Dollar', symbol: '$' },
+        { code: 'XXX', name: 'Broken Flag', symbol: '¤' },
+        { code: 'EUR', name: 'Euro', symbol: '€' },
+      ]),
+    )
+    net.respond((request) => {
+      if (request.url.endsWith('/images/countries/XXX.svg')) return text(200, '<html>oops</html>')
+      if (request.url.includes('/images/countries/')) {
+        return new Response('<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"/>', {
+          status: 200,
+        })
+      }
+      if (request.url.endsWith('/currencies')) {
+        return success([
+          { code: 'USD', name: 'US Dollar', symbol: '$' },
+          { code: 'XXX', name: 'Broken Flag', symbol: '¤' },
+          { code: 'EUR', name: 'Euro', symbol: '€' },
+        ])
+      }
+      return success({})
+    })
+    await show()
+    await press('settings.currency')
+    const sheet = screen.getByTestId('settings.currencySheet')
+    expect(within(sheet).queryByText('Broken Flag')).toBeNull()
+    expect(within(sheet).getByText('US Dollar')).toBeTruthy()
+    expect(
+      screen.getByTestId('settings.currencySheet.row.USD').props.accessibilityState.selected,
+    ).toBe(true)
+    expect(
+      screen.getByTestId('settings.currencySheet.row.EUR').props.accessibilityState.selected,
+    ).toBe(false)
+  })
+
+  it('shows the service\u2019s text and a usable tab when the currency list is refused', async () => {
+    net.route('GET /api/currencies', () => refused('Currencies are unavailable right now.'))
+    await show()
+    expect(
+      within(snackbarText()).getByText('Currencies are unavailable right now.', { exact: false }),
+    ).toBeTruthy()
+    expect(screen.getByTestId('settings.currencyField')).toBeTruthy()
+    await press('settings.currency')
+    expect(within(screen.getByTestId('settings.currencySheet')).queryByText('US Dollar')).toBeNull()
+  })
+})
+
+describe('saving the account group', () => {
+  it('sends the name as typed with the country and currency, and makes the returned user current', async () => {
+    net.route('POST /api/setting/account', (_request, body) =>
+      success(
+        {
+          user: {
+            id: 42,
+            email: 'dana.new@tallyvane.app',
+            firstname: body.firstname,
+            country: body.country,
+            basecurrency: body.basecurrency,
+          },
+        },
+        'Account settings updated successfully',
+      ),
+    )
+    const { store } = await show()
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('settings.name'), 'Dan')
+    })
+    await waitFor(() =>
+      expect(
+        within(snackbarText()).getByText('Account settings updated', { exact: false }),
+      ).toBeTruthy(),
+    )
+    const [save] = net.sentTo('POST /api/setting/account')
+    expect(save.headers.Authorization).toBe('Bearer bearer-42')
+    expect(bodyOf(save)).toEqual({
+      firstname: 'Dan',
+      country: 'United States',
+      basecurrency: 'USD',
+    })
+    // The store, the stored record and the field all follow the returned user; the token stays.
+    expect(store.getState().Auth.userData?.user.email).toBe('dana.new@tallyvane.app')
+    expect(store.getState().Auth.userData?.access_token).toBe('bearer-42')
+    expect((await Storage.getUserData())?.user.email).toBe('dana.new@tallyvane.app')
+    expect(screen.getByTestId('settings.emailField').props.value).toBe('dana.new@tallyvane.app')
+    expect(screen.getByTestId('settings.name').props.value).toBe('Dan')
+  })
+
+  it('keeps what was typed and the stored user when a save is refused', async () => {
+    net.route('POST /api/setting/account', () =>
+      refused('The firstname may not be greater than 255 characters.', {
+        firstname: ['The firstname may not be greater than 255 characters.'],
+      }),
+    )
+    const { store } = await show()
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('settings.name'), 'Danielle')
+    })
+    await waitFor(() =>
+      expect(
+        within(snackbarText()).getByText('Something went wrong.', { exact: false }),
+      ).toBeTruthy(),
+    )
+    expect(screen.getByTestId('settings.name').props.value).toBe('Danielle')
+    expect(store.getState().Auth.userData?.user.firstname).toBe('Dana')
+  })
+
+  it('finds a country by a lower-case part of its name, saves it and reloads the tax group at once', async () => {
+    await show()
+    await waitFor(() => expect(net.sentTo('GET /api/countries')).toHaveLength(1))
+    await press('settings.country')
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('settings.countrySheet.search'), 'kingdom')
+    })
+    const sheet = screen.getByTestId('settings.countrySheet')
+    expect(within(sheet).queryByText('Canada')).toBeNull()
+    const taxLoads = net.sentTo('GET /api/setting/tax').length
+    await press('settings.countrySheet.row.United Kingdom')
+    expect(net.sentTo('GET /api/setting/tax').length).toBeGreaterThan(taxLoads)
+    await waitFor(() => expect(net.sentTo('POST /api/setting/account')).toHaveLength(1))
+    expect(bodyOf(net.sentTo('POST /api/setting/account')[0])).toEqual({
+      firstname: 'Dana',
+      country: 'United Kingdom',
+      basecurrency: 'USD',
+    })
+    expect(
+      within(screen.getByTestId('settings.countryField')).getByText('United Kingdom'),
+    ).toBeTruthy()
+  })
+
+  it('saves a chosen currency and shows its code in the field', async () => {
+    await show()
+    await press('settings.currency')
+    await press('settings.currencySheet.row.EUR')
+    expect(screen.queryByTestId('settings.currencySheet')).toBeNull()
+    await waitFor(() => expect(net.sentTo('POST /api/setting/account')).toHaveLength(1))
+    expect(bodyOf(net.sentTo('POST /api/setting/account')[0]).basecurrency).toBe('EUR')
+    expect(within(screen.getByTestId('settings.currencyField')).getByText('EUR')).toBeTruthy()
+  })
+})
+
+describe('the Portfolio & Tax tab', () => {
+  it('posts the whole group with one switch flipped, and keeps it flipped when refused', async () => {
+    net.route('POST /api/setting/tax', () => json500())
+    await show()
+    await openTab('taxes')
+    await act(async () => {
+      fireEvent(screen.getByTestId('settings.switch.airdrop_income'), 'valueChange', true)
+    })
+    await waitFor(() => expect(net.sentTo('POST /api/setting/tax')).toHaveLength(1))
+    const body = bodyOf(net.sentTo('POST /api/setting/tax')[0])
+    expect(body).toEqual({
+      costbasis: 'FIFO',
+      longterm_threshold: 'default',
+      threshold_value: '12',
+      ...TAX_SWITCH_VALUES,
+      airdrop_income: 1,
+    })
+    // personal_use is hidden outside Australia, yet it travels with every save.
+    expect(screen.queryByTestId('settings.switch.personal_use')).toBeNull()
+    await waitFor(() =>
+      expect(
+        within(snackbarText()).getByText('Something went wrong.', { exact: false }),
+      ).toBeTruthy(),
+    )
+    expect(screen.getByTestId('settings.switch.airdrop_income').props.value).toBe(true)
+  })
+
+  it('shows the threshold text the service refused under the radios the next time', async () => {
+    net.route('POST /api/setting/tax', () =>
+      refused('Invalid threshold', {
+        threshold_value: ['The threshold value must be a whole number of months from 1 to 120.'],
+      }),
+    )
+    await show()
+    await openTab('taxes')
+    await press('settings.threshold')
+    await press('settings.thresholdSheet.custom')
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('settings.thresholdSheet.months'), '400')
+    })
+    await press('settings.thresholdSheet.update')
+    await waitFor(() => expect(net.sentTo('POST /api/setting/tax')).toHaveLength(1))
+    expect(bodyOf(net.sentTo('POST /api/setting/tax')[0])).toMatchObject({
+      longterm_threshold: 'custom',
+      threshold_value: '400',
+    })
+    expect(screen.queryByTestId('settings.thresholdSheet')).toBeNull()
+    await press('settings.threshold')
+    expect(screen.getByTestId('settings.thresholdSheet.error')).toHaveTextContent(
+      'The threshold value must be a whole number of months from 1 to 120.',
+    )
+  })
+
+  it.each([
+    ['France', 'France', 5, ['fiat_disposals', 'include_crypto', 'personal_use']],
+    ['Australia', 'Australia', 4, []],
+    ['United Kingdom', 'United Kingdom', 5, ['include_crypto', 'bridged_asset', 'personal_use']],
+  ])(
+    'for %s offers its own methods and hides its switches',
+    async (country, _same, methods, hidden) => {
+      net.route('GET /api/setting/account', () => success({ country }))
+      await show({ country })
+      await openTab('taxes')
+      for (const key of hidden) expect(screen.queryByTestId(`settings.switch.${key}`)).toBeNull()
+      await press('settings.costBasis')
+      const rows = within(screen.getByTestId('settings.costBasisSheet')).getAllByRole('button')
+      expect(rows).toHaveLength(methods)
+    },
+  )
+
+  it('saves a chosen method by its key, then shows the service\u2019s own label for it', async () => {
+    let stored = 'FIFO'
+    net.route('POST /api/setting/tax', (_request, body) => {
+      stored = String(body.costbasis)
+      return success(null)
+    })
+    net.route('GET /api/setting/tax', () =>
+      success({
+        costbasis: { key: stored, value: `${stored} (as the service names it)` },
+        longterm_threshold: 'never',
+        threshold_value: 0,
+        advance_setting: TAX_SWITCH_VALUES,
+      }),
+    )
+    await show()
+    await openTab('taxes')
+    expect(within(screen.getByTestId('settings.thresholdField')).getByText('Never')).toBeTruthy()
+    await press('settings.costBasis')
+    await press('settings.costBasisSheet.row.HIFO')
+    expect(bodyOf(net.sentTo('POST /api/setting/tax')[0]).costbasis).toBe('HIFO')
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('settings.costBasisField')).getByText(
+          'HIFO (as the service names it)',
+        ),
+      ).toBeTruthy(),
+    )
+    await press('settings.costBasis')
+    expect(
+      screen.getByTestId('settings.costBasisSheet.row.HIFO').props.accessibilityState.selected,
+    ).toBe(true)
+  })
+})
+
+describe('the Reports tab', () => {
+  it('shows the loaded tax-year start and saves the City dialog with the other fields unchanged', async () => {
+    await show()
+    await openTab('reports')
+    expect(within(screen.getByTestId('settings.taxYearField')).getByText('6 April')).toBeTruthy()
+    await press('settings.city')
+    const input = screen.getByTestId('settings.cityDialog.input')
+    expect(input.props.maxLength).toBe(10)
+    await act(async () => {
+      fireEvent.changeText(input, 'Brooklyn')
+    })
+    await press('settings.cityDialog.confirm')
+    await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))
+    expect(bodyOf(net.sentTo('POST /api/setting/report')[0])).toEqual({
+      personal_id_number: '',
+      phone_number: '5550100',
+      postal_code: '10001',
+      city: 'Brooklyn',
+      timezone: 'America/New_York',
+      tax_date: 6,
+      tax_month: 4,
+      fiat_holdings: 1,
+      cost_in_tax_report: 0,
+    })
+    await waitFor(() =>
+      expect(
+        within(snackbarText()).getByText('Report settings updated', { exact: false }),
+      ).toBeTruthy(),
+    )
+  })
+
+  it('does not send a cancelled text, and keeps it for the dialog\u2019s next opening', async () => {
+    await show()
+    await openTab('reports')
+    await press('settings.phone_number')
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('settings.phone_numberDialog.input'), '999')
+    })
+    await press('settings.phone_numberDialog.cancel')
+    await act(async () => {
+      fireEvent(screen.getByTestId('settings.switch.fiat_holdings'), 'valueChange', false)
+    })
+    await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))
+    expect(bodyOf(net.sentTo('POST /api/setting/report')[0])).toMatchObject({
+      phone_number: '5550100',
+      fiat_holdings: 0,
+    })
+    await press('settings.phone_number')
+    expect(screen.getByTestId('settings.phone_numberDialog.input').props.value).toBe('999')
+  })
+
+  it('saves the wheels\u2019 month with the day moved to that month\u2019s last day', async () => {
+    net.route('GET /api/setting/report', () =>
+      success({ timezone: 'UTC', tax_date: 31, tax_month: 1, advance_setting: {} }),
+    )
+    await show()
+    await openTab('reports')
+    await press('settings.taxYear')
+    await act(async () => {
+      fireEvent(screen.getByTestId('settings.taxYearDialog.month'), 'valueChanged', {
+        item: { value: 2 },
+      })
+    })
+    await press('settings.taxYearDialog.confirm')
+    await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))
+    expect(bodyOf(net.sentTo('POST /api/setting/report')[0])).toMatchObject({
+      tax_date: 28,
+      tax_month: 2,
+    })
+    expect(
+      within(screen.getByTestId('settings.taxYearField')).getByText('28 February'),
+    ).toBeTruthy()
+  })
+
+  it('keeps a refused change on screen and says something went wrong', async () => {
+    net.route('POST /api/setting/report', () =>
+      refused('The selected timezone is invalid.', {
+        timezone: ['The selected timezone is invalid.'],
+      }),
+    )
+    await show()
+    await openTab('reports')
+    await press('settings.timeZone')
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('settings.timeZoneSheet.search'), 'oslo')
+    })
+    await press('settings.timeZoneSheet.row.Europe/Oslo')
+    await waitFor(() =>
+      expect(
+        within(snackbarText()).getByText('Something went wrong.', { exact: false }),
+      ).toBeTruthy(),
+    )
+    expect(
+      within(screen.getByTestId('settings.timeZoneField')).getByText('Europe/Oslo'),
+    ).toBeTruthy()
+  })
+
+  it('opens nothing and saves nothing while the group has not loaded', async () => {
+    net.route('GET /api/setting/report', () => refused('Report settings are unavailable.'))
+    await show()
+    await openTab('reports')
+    expect(
+      within(snackbarText()).getByText('Report settings are unavailable.', { exact: false }),
+    ).toBeTruthy()
+    await press('settings.city')
+    expect(screen.queryByTestId('settings.cityDialog.input')).toBeNull()
+    expect(net.sentTo('POST /api/setting/report')).toHaveLength(0)
+  })
+})
+
+describe('the Other tab', () => {
+  it('sends an emptied threshold as 0 with the e-mail flags as loaded', async () => {
+    await show()
+    await openTab('other')
+    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   5')
+    await press('settings.balanceThreshold')
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('settings.balanceDialog.input'), '')
+    })
+    await press('settings.balanceDialog.confirm')
+    await waitFor(() => expect(net.sentTo('POST /api/setting/other')).toHaveLength(1))
+    expect(bodyOf(net.sentTo('POST /api/setting/other')[0])).toEqual({
+      newsletter_and_products_update: true,
+      promotion_and_special_offer: false,
+      import_api_csv_update: true,
+      warning_balance_amount: 0,
+    })
+    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   0')
+    await waitFor(() =>
+      expect(
+        within(snackbarText()).getByText('Settings updated successfully', { exact: false }),
+      ).toBeTruthy(),
+    )
+  })
+
+  it.each([
+    ['settings.resetData', 'ResetDataScreen'],
+    ['settings.deleteAccount', 'DeleteScreen'],
+  ])('%s opens %s', async (link, route) => {
+    await show()
+    await openTab('other')
+    await press(link)
+    expect(stackRouteNames()).toEqual(['ContactScreen', 'SettingScreen', route])
+  })
+})
+
+function json500() {
+  return new Response(JSON.stringify({ code: 500, status: 'error', message: 'Server Error' }), {
+    status: 500,
+    headers: { 'Content-Type': 'application/json' },
+  })
+}

@@ -1,0 +1,244 @@
+import { useCallback, useState } from 'react'
+import { Pressable, Switch, View } from 'react-native'
+import { HelperText, RadioButton, Text, useTheme } from 'react-native-paper'
+
+import { PrimaryButton } from '@/components/PrimaryButton'
+import { SettingScreenStyles } from '@/components/SettingScreenStyles'
+import { TextField } from '@/components/TextField'
+import { Translator } from '@/core/i18n/Translator'
+import { makeStyles } from '@/core/theme/makeStyles'
+import { moderateScale } from '@/core/utils/Responsive'
+
+import {
+  type CostBasisMethod,
+  isSwitchDisabled,
+  type OpenSheet,
+  type SwitchValues,
+  THRESHOLD_CHOICES,
+  thresholdText,
+  type TaxForm,
+  visibleSwitches,
+} from '../settingModel'
+import type { TaxSettings } from '../useTaxSettings'
+import { ChoiceList, SettingSheet } from './SettingSheet'
+import { FieldLabel, TapArea } from './TapArea'
+import { TipLabel } from './TipLabel'
+
+export interface TaxTabProps {
+  tax: TaxSettings
+  userCountry: string
+  selectedCountry: string
+  sheet: OpenSheet
+  closeSheet: () => void
+}
+
+/**
+ * The Portfolio & Tax tab. Its form lives as long as the tab is shown and starts from what was
+ * last loaded; before the group has loaded there is no form and nothing can be saved, so a
+ * toggle can't post zeros over the stored switches.
+ */
+export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }: TaxTabProps) {
+  const styles = useStyles()
+  const { t } = Translator
+  // Untouched, the form follows what was last loaded, so a tab shown before the first load
+  // takes the loaded values when they arrive; the first change pins it.
+  const [edited, setForm] = useState<TaxForm | undefined>(undefined)
+  const form = edited ?? tax.startForm()
+
+  const save = useCallback(
+    (next: TaxForm) => {
+      setForm(next)
+      void tax.saveTaxSettings(next)
+    },
+    [tax],
+  )
+
+  const toggle = (key: string) => {
+    if (form === undefined) return
+    const switches: SwitchValues = { ...form.switches, [key]: form.switches[key] === 0 ? 1 : 0 }
+    save({ ...form, switches })
+  }
+
+  const chooseCostBasis = (entry: CostBasisMethod) => {
+    if (form === undefined) return
+    tax.setCostBasisText(entry.label)
+    save({ ...form, costbasis: entry.key })
+    tax.setCostBasisKey(entry.key)
+    closeSheet()
+  }
+
+  const chooseThreshold = (value: string) => {
+    tax.setThresholdChoice(value)
+    if (form !== undefined) setForm({ ...form, longterm_threshold: value })
+  }
+
+  const typeMonths = (text: string) => {
+    tax.setThresholdMonths(text)
+    if (form !== undefined) setForm({ ...form, threshold_value: text })
+  }
+
+  const update = () => {
+    closeSheet()
+    if (form !== undefined) void tax.saveTaxSettings(form)
+  }
+
+  const ready = form !== undefined
+  const switches = visibleSwitches(userCountry, selectedCountry)
+
+  return (
+    <View style={SettingScreenStyles.padAll}>
+      <TapArea
+        label={t('settingScreen.costBasisMethod')}
+        onPress={tax.openCostBasisSheet}
+        disabled={!ready}
+        testID="settings.costBasis"
+      >
+        <TextField
+          placeholder={<FieldLabel text={t('settingScreen.costBasisMethod')} />}
+          value={tax.costBasisText}
+          FlegArrow
+          isEditting={false}
+          testID="settings.costBasisField"
+        />
+      </TapArea>
+      <TapArea
+        label={t('settingScreen.longTermThreshold')}
+        onPress={tax.openThresholdSheet}
+        disabled={!ready}
+        testID="settings.threshold"
+      >
+        <TextField
+          placeholder={<FieldLabel text={t('settingScreen.longTermThreshold')} />}
+          value={
+            tax.longTermThreshold === ''
+              ? ''
+              : thresholdText(tax.longTermThreshold, tax.thresholdMonths)
+          }
+          FlegArrow
+          isEditting={false}
+          testID="settings.thresholdField"
+        />
+      </TapArea>
+
+      {switches.map((entry) => (
+        <View key={entry.key} style={[SettingScreenStyles.incognitoChip, styles.switchRow]}>
+          <View style={SettingScreenStyles.chipInner}>
+            <TipLabel
+              label={t(entry.label)}
+              tip={t(entry.tip)}
+              tipHeight={entry.tipHeight}
+              testID={`settings.switch.${entry.key}`}
+            />
+          </View>
+          <SettingSwitch
+            value={form?.switches[entry.key] === 1}
+            disabled={!ready || isSwitchDisabled(entry, tax.loadedSwitches)}
+            onToggle={() => toggle(entry.key)}
+            label={t(entry.label)}
+            testID={`settings.switch.${entry.key}`}
+          />
+        </View>
+      ))}
+
+      {sheet === 'costBasis' ? (
+        <SettingSheet
+          height="34%"
+          title={t('settingScreen.costBasisMethod')}
+          onClose={closeSheet}
+          testID="settings.costBasisSheet"
+        >
+          <ChoiceList
+            entries={tax.methods}
+            keyOf={(entry) => entry.key}
+            isSelected={(entry) => entry.key === tax.costBasisKey}
+            labelOf={(entry) => entry.label}
+            renderLabel={(entry) => <Text variant="labelLarge">{entry.label}</Text>}
+            onPick={chooseCostBasis}
+            testID="settings.costBasisSheet"
+          />
+        </SettingSheet>
+      ) : null}
+
+      {sheet === 'threshold' ? (
+        <SettingSheet
+          height="43%"
+          title={t('settingScreen.longTermThreshold')}
+          onClose={closeSheet}
+          testID="settings.thresholdSheet"
+        >
+          <RadioButton.Group onValueChange={chooseThreshold} value={tax.thresholdChoice}>
+            {THRESHOLD_CHOICES.map((choice) => (
+              <Pressable
+                key={choice.value}
+                onPress={() => chooseThreshold(choice.value)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: tax.thresholdChoice === choice.value }}
+                accessibilityLabel={t(choice.label)}
+                style={styles.radioRow}
+                testID={`settings.thresholdSheet.${choice.value}`}
+              >
+                <RadioButton.Android value={choice.value} />
+                <Text variant="labelLarge">{t(choice.label)}</Text>
+              </Pressable>
+            ))}
+          </RadioButton.Group>
+          {tax.thresholdChoice === 'custom' ? (
+            <TextField
+              placeholder={t('settingScreen.numberofMonths')}
+              value={tax.thresholdMonths}
+              onChangeText={typeMonths}
+              keyboardType="number-pad"
+              testID="settings.thresholdSheet.months"
+            />
+          ) : null}
+          {tax.thresholdError !== '' ? (
+            <HelperText type="error" visible testID="settings.thresholdSheet.error">
+              {tax.thresholdError}
+            </HelperText>
+          ) : null}
+          <PrimaryButton
+            label={t('walletScreen.update')}
+            onPress={update}
+            btnView={styles.update}
+            testID="settings.thresholdSheet.update"
+          />
+        </SettingSheet>
+      ) : null}
+    </View>
+  )
+}
+
+export interface SettingSwitchProps {
+  value: boolean
+  disabled: boolean
+  onToggle: () => void
+  label: string
+  testID: string
+}
+
+const WEB_THUMB = (colour: string) => ({ activeThumbColor: colour }) as object
+
+/** A settings switch: green track when on, neutral when off. */
+export function SettingSwitch({ value, disabled, onToggle, label, testID }: SettingSwitchProps) {
+  const { colors } = useTheme()
+  return (
+    <Switch
+      value={value}
+      disabled={disabled}
+      onValueChange={onToggle}
+      trackColor={{ true: colors.SystemGreen, false: colors.Neutral }}
+      thumbColor={colors.Neutralsurface}
+      // The web's switch paints an on thumb of its own unless told otherwise.
+      {...WEB_THUMB(colors.Neutralsurface)}
+      style={SettingScreenStyles.toggle}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  )
+}
+
+const useStyles = makeStyles(() => ({
+  switchRow: { marginTop: moderateScale(36) },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(4) },
+  update: { alignSelf: 'center', marginTop: moderateScale(16) },
+}))

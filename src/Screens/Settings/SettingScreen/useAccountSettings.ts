@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+
+import { signedInHeaders } from '@/core/account/signedInHeaders'
+import { apiRequest } from '@/core/api/apiRequest'
+import { Endpoints } from '@/core/api/Endpoints'
+import { asRecord, passes, replyData, replyMessage, replyOf } from '@/core/api/reply'
+import type { LoginData } from '@/core/auth/loginReplies'
+import { refreshUserData } from '@/core/auth/refreshUserData'
+import { Translator } from '@/core/i18n/Translator'
+import { useAppDispatch } from '@/core/store/hooks'
+
+import {
+  accountBody,
+  type CountryEntry,
+  type CurrencyEntry,
+  filterByName,
+  flagAddress,
+  markOnly,
+  readCountries,
+  readCurrencies,
+} from './settingModel'
+import { loadFlag } from './components/flagPictures'
+import type { SettingContext } from './settingContext'
+
+export interface LocalCurrency {
+  code: string
+  /** The flag's address; empty until the user's own flag has loaded. */
+  icon: string
+  /** Empty until the currency list has given it. */
+  symbol: string
+}
+
+/**
+ * The Account tab and the two lists behind its pickers. The name is kept as typed: every change
+ * is saved, and a save's reply refreshes the user record without touching the field.
+ */
+export function useAccountSettings(context: SettingContext) {
+  const { user, alive, snackbar, openSheet, clearSharedSearch, sharedSearch } = context
+  const dispatch = useAppDispatch()
+  const { t } = Translator
+
+  const [name, setName] = useState(() => user.firstname ?? '')
+  const [selectedCountry, setSelectedCountry] = useState(() => user.country ?? '')
+  const [localCurrency, setLocalCurrency] = useState<LocalCurrency>(() => ({
+    code: user.basecurrency ?? '',
+    icon: '',
+    symbol: '',
+  }))
+  const [currencies, setCurrencies] = useState<CurrencyEntry[]>([])
+  const [currencySearch, setCurrencySearch] = useState('')
+  const [countries, setCountries] = useState<CountryEntry[]>([])
+  const [currencyLoading, setCurrencyLoading] = useState(false)
+
+  // The saves and the pickers read the latest values, not those of the render they were made in.
+  const latest = useRef({ name, selectedCountry, localCurrency, user })
+  useEffect(() => {
+    latest.current = { name, selectedCountry, localCurrency, user }
+  })
+
+  const loadAccountSettings = useCallback(async () => {
+    const result = await apiRequest('get', null, Endpoints.Getsettings, signedInHeaders())
+    if (!alive.current || !passes(result, 'A')) return
+    const country = asRecord(replyData(result))?.country
+    if (typeof country === 'string') setSelectedCountry(country)
+  }, [alive])
+
+  const loadCurrencies = useCallback(async () => {
+    setCurrencyLoading(true)
+    const result = await apiRequest('get', null, Endpoints.currencies, signedInHeaders())
+    if (!alive.current) return
+    if (!passes(result, 'A')) {
+      setCurrencyLoading(false)
+      const message = replyMessage(result)
+      if (message !== undefined) snackbar.show(message)
+      return
+    }
+    const entries = readCurrencies(replyData(result))
+    if (entries.length === 0) {
+      setCurrencyLoading(false)
+      return
+    }
+    const baseCurrency = latest.current.user.basecurrency ?? ''
+    // Flags arrive side by side; a currency joins the list when its own flag has loaded.
+    for (const entry of entries) {
+      const icon = flagAddress(entry.code)
+      void loadFlag(icon).then((size) => {
+        if (!alive.current) return
+        if (size !== undefined) {
+          const isSelected = entry.code === baseCurrency
+          if (isSelected) setLocalCurrency({ code: entry.code, icon, symbol: entry.symbol })
+          setCurrencies((list) => [...list, { ...entry, icon, ...size, isSelected }])
+        }
+        setCurrencyLoading(false)
+      })
+    }
+  }, [alive, snackbar])
+
+  const loadCountries = useCallback(async () => {
+    try {
+      // Sent straight, without headers: the list is public, and a failure shows nothing.
+      const reply = await fetch(Endpoints.countries)
+      if (!reply.ok) throw new Error(`HTTP ${reply.status}`)
+      const list = readCountries(await reply.json(), latest.current.user.country ?? '')
+      if (list === undefined) throw new Error('no country list in the reply')
+      if (alive.current) setCountries(list)
+    } catch (error) {
+      console.warn(`countries not loaded: ${(error as Error).message}`)
+    }
+  }, [alive])
+
+  const saveAccountSettings = useCallback(
+    async (firstname: string, country: string, basecurrency: string) => {
+      const result = await apiRequest(
+        'post',
+        accountBody(firstname, country, basecurrency),
+        Endpoints.StoreSettings,
+        signedInHeaders(),
+      )
+      if (passes(result, 'A')) {
+        const data = asRecord(replyData(result))
+        const savedCountry = asRecord(data?.user)?.country
+        if (alive.current && typeof savedCountry === 'string') setSelectedCountry(savedCountry)
+        // A reply that comes after the screen was left still makes the new record current.
+        if (data && asRecord(data.user)) await refreshUserData(data as LoginData, dispatch)
+        const message = replyMessage(result)
+        if (alive.current && message !== undefined) snackbar.show(message)
+        return
+      }
+      if (alive.current && replyOf(result) !== undefined) {
+        snackbar.show(t('signUpScreen.somethingWentWrong'))
+      }
+    },
+    [alive, dispatch, snackbar, t],
+  )
+
+  const changeName = useCallback(
+    (text: string) => {
+      setName(text)
+      const { selectedCountry: country, localCurrency: currency } = latest.current
+      void saveAccountSettings(text, country, currency.code)
+    },
+    [saveAccountSettings],
+  )
+
+  const chooseLocalCurrency = useCallback(
+    (entry: CurrencyEntry) => {
+      setCurrencies((list) => markOnly(list, (row) => row.code === entry.code))
+      setLocalCurrency({ code: entry.code, icon: entry.icon, symbol: entry.symbol })
+      openSheet('none')
+      setCurrencySearch('')
+      const { user: current, selectedCountry: country } = latest.current
+      void saveAccountSettings(current.firstname ?? '', country, entry.code)
+    },
+    [openSheet, saveAccountSettings],
+  )
+
+  const chooseHomeCountry = useCallback(
+    (entry: CountryEntry) => {
+      setCountries((list) => markOnly(list, (row) => row.name === entry.name))
+      setSelectedCountry(entry.name)
+      openSheet('none')
+      clearSharedSearch()
+      const { user: current, localCurrency: currency } = latest.current
+      void saveAccountSettings(current.firstname ?? '', entry.name, currency.code)
+    },
+    [clearSharedSearch, openSheet, saveAccountSettings],
+  )
+
+  const openCountrySheet = useCallback(() => {
+    clearSharedSearch()
+    openSheet('country')
+  }, [clearSharedSearch, openSheet])
+
+  const openCurrencySheet = useCallback(() => {
+    clearSharedSearch()
+    openSheet('currency')
+  }, [clearSharedSearch, openSheet])
+
+  const shownCurrencies = useMemo(
+    () => filterByName(currencies, currencySearch),
+    [currencies, currencySearch],
+  )
+  const shownCountries = useMemo(
+    () => filterByName(countries, sharedSearch),
+    [countries, sharedSearch],
+  )
+
+  return {
+    name,
+    selectedCountry,
+    localCurrency,
+    currencyLoading,
+    currencySearch,
+    setCurrencySearch,
+    shownCurrencies,
+    hasCountries: countries.length > 0,
+    shownCountries,
+    loadAccountSettings,
+    loadCurrencies,
+    loadCountries,
+    changeName,
+    chooseLocalCurrency,
+    chooseHomeCountry,
+    openCountrySheet,
+    openCurrencySheet,
+  }
+}
+
+export type AccountSettings = ReturnType<typeof useAccountSettings>

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+
+import { useMessageSnackbar } from '@/components/MessageSnackbar'
+import { Screen } from '@/core/navigation/Screen'
+import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { useAppSelector } from '@/core/store/hooks'
+import { selectUser } from '@/core/store/selectors'
+
+import type { SettingContext } from './settingContext'
+import type { OpenSheet, SettingTab } from './settingModel'
+import { useAccountSettings } from './useAccountSettings'
+import { useOtherSettings } from './useOtherSettings'
+import { useReportSettings } from './useReportSettings'
+import { useTaxSettings } from './useTaxSettings'
+
+/** The country list is asked for a little after the screen shows, once its own loads are out. */
+export const COUNTRIES_DELAY_MS = 500
+
+/**
+ * The settings screen's frame: the selected tab, the one open sheet, the one snackbar, and every
+ * load sent when the screen is first shown. Each group is saved whole at every single change.
+ */
+export function useSettingScreen() {
+  const navigation = useAppNavigation()
+  const user = useAppSelector(selectUser)
+  const snackbar = useMessageSnackbar()
+  const alive = useRef(true)
+
+  const [tab, setTab] = useState<SettingTab>('account')
+  const [sheet, setSheet] = useState<OpenSheet>('none')
+  const [sharedSearch, setSharedSearch] = useState('')
+  const clearSharedSearch = useCallback(() => setSharedSearch(''), [])
+
+  const showSnackbar = snackbar.show
+  const context: SettingContext = useMemo(
+    () => ({
+      user,
+      alive,
+      snackbar: { show: showSnackbar },
+      openSheet: setSheet,
+      sharedSearch,
+      clearSharedSearch,
+    }),
+    [clearSharedSearch, sharedSearch, showSnackbar, user],
+  )
+
+  const account = useAccountSettings(context)
+  const tax = useTaxSettings(context, account.selectedCountry)
+  const report = useReportSettings(context)
+  const other = useOtherSettings(context)
+
+  const firstLoads = useRef({ account, tax, report, other })
+  useEffect(() => {
+    firstLoads.current = { account, tax, report, other }
+  })
+
+  useEffect(() => {
+    alive.current = true
+    const loads = firstLoads.current
+    void loads.account.loadAccountSettings()
+    void loads.account.loadCurrencies()
+    void loads.report.loadTimeZones()
+    void loads.tax.loadTaxSettings()
+    void loads.report.loadReportSettings()
+    void loads.other.loadOtherSettings()
+    const countries = setTimeout(
+      () => void firstLoads.current.account.loadCountries(),
+      COUNTRIES_DELAY_MS,
+    )
+    return () => {
+      alive.current = false
+      clearTimeout(countries)
+    }
+  }, [])
+
+  // A new home country brings its own tax rules: reload the group whenever either country moves.
+  const countries = `${account.selectedCountry}\u0000${user.country ?? ''}`
+  const previousCountries = useRef(countries)
+  useEffect(() => {
+    if (previousCountries.current === countries) return
+    previousCountries.current = countries
+    void firstLoads.current.tax.loadTaxSettings()
+  }, [countries])
+
+  return {
+    user,
+    tab,
+    selectTab: setTab,
+    sheet,
+    closeSheet: useCallback(() => setSheet('none'), []),
+    sharedSearch,
+    setSharedSearch,
+    snackbar,
+    account,
+    tax,
+    report,
+    other,
+    back: () => navigation.pop(),
+    openUpdateEmail: () => navigation.navigate(Screen.UpdateEmailScreen),
+    openUpdatePassword: () => navigation.navigate(Screen.UpdatePasswordScreen),
+    openResetData: () => navigation.navigate(Screen.ResetDataScreen),
+    openDelete: () => navigation.navigate(Screen.DeleteScreen),
+  }
+}
+
+export type SettingScreenState = ReturnType<typeof useSettingScreen>

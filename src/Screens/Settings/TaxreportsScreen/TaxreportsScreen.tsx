@@ -1,0 +1,243 @@
+import { Image, Pressable, ScrollView, View } from 'react-native'
+import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper'
+
+import { DIALOG_SCRIM, SettingScreenStyles } from '@/components/SettingScreenStyles'
+import { ScreenAppBar } from '@/components/ScreenAppBar'
+import { ScreenContainer } from '@/components/ScreenContainer'
+import { Translator, type TextKey } from '@/core/i18n/Translator'
+import { makeStyles } from '@/core/theme/makeStyles'
+import { currencyFormatter } from '@/core/utils/format'
+import { Images } from '@/core/utils/Images'
+import { moderateScale } from '@/core/utils/Responsive'
+
+import { HelpList } from './components/HelpList'
+import { ReportRow } from './components/ReportRow'
+import { ShimmerBlock, TaxSummarySkeleton } from './components/ShimmerBlock'
+import { YearSheet } from './components/YearSheet'
+import { groupTitle, lineAmount, lineLabel } from './taxReportsModel'
+import { type TaxReportsTab, useTaxreports } from './useTaxreports'
+
+const TABS: readonly { name: TaxReportsTab; label: TextKey }[] = [
+  { name: 'summary', label: 'taxReportsScreen.summary' },
+  { name: 'reports', label: 'taxReportsScreen.reports' },
+  { name: 'help', label: 'help.help' },
+]
+
+const SCRIM_THEME = { colors: { backdrop: DIALOG_SCRIM } }
+
+export function TaxreportsScreen() {
+  const screen = useTaxreports()
+  const styles = useStyles()
+  const { t } = Translator
+  const { figures, loading } = screen
+  const symbol = figures?.symbol ?? ''
+
+  const figure = (value: unknown, label: TextKey, tone: 'gain' | 'loss', id: string) => (
+    <View style={styles.figure}>
+      {loading ? (
+        <ShimmerBlock width={80} testID={`taxReports.${id}.loading`} />
+      ) : (
+        <Text
+          variant="titleMedium"
+          style={tone === 'gain' ? styles.gain : styles.loss}
+          testID={`taxReports.${id}`}
+        >
+          {figures === undefined ? '' : currencyFormatter(value, symbol)}
+        </Text>
+      )}
+      <Text variant="bodySmall" style={styles.figureLabel}>
+        {t(label)}
+      </Text>
+    </View>
+  )
+
+  return (
+    <ScreenContainer isTopSafeArea={false}>
+      <ScreenAppBar
+        title={t('taxReportsScreen.taxReports')}
+        onBack={screen.back}
+        testID="taxReports.appBar"
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+        <View style={styles.yearRow}>
+          <Text variant="headlineLarge" style={styles.year} testID="taxReports.year">
+            {String(screen.year)}
+          </Text>
+          <IconButton
+            icon="chevron-down"
+            size={20}
+            onPress={screen.openYearSheet}
+            accessibilityLabel={t('plansScreen.selectYear')}
+            testID="taxReports.chooseYear"
+          />
+        </View>
+
+        <View style={styles.card}>
+          {figure(figures?.gains, 'taxReportsScreen.capitalGain', 'gain', 'gains')}
+          {figure(figures?.losses, 'taxReportsScreen.capitalLoss', 'loss', 'losses')}
+          {figure(figures?.net, 'taxReportsScreen.netGain', 'gain', 'net')}
+        </View>
+
+        <View style={styles.tabCard}>
+          <View style={styles.tabHeader} accessibilityRole="tablist">
+            {TABS.map((entry) => {
+              const selected = screen.tab === entry.name
+              return (
+                <Pressable
+                  key={entry.name}
+                  onPress={() => screen.selectTab(entry.name)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  accessibilityLabel={t(entry.label)}
+                  style={[styles.tab, selected ? styles.tabSelected : styles.tabPlain]}
+                  testID={`taxReports.tab.${entry.name}`}
+                >
+                  <Text
+                    style={[
+                      selected ? SettingScreenStyles.rowTextselected : SettingScreenStyles.rowText,
+                      selected ? styles.tabTextSelected : styles.tabText,
+                    ]}
+                  >
+                    {t(entry.label)}
+                  </Text>
+                </Pressable>
+              )
+            })}
+          </View>
+          <View style={styles.tabBody}>
+            {screen.tab === 'summary' ? (
+              loading ? (
+                <TaxSummarySkeleton />
+              ) : (
+                figures?.lines.map((line, index) => (
+                  <View key={`${line.text}-${index}`} style={styles.line} testID="taxReports.line">
+                    <Text variant="bodyMedium" style={styles.lineText}>
+                      {lineLabel(line.text, t)}
+                    </Text>
+                    <Text variant="bodyMedium" style={styles.lineText}>
+                      {lineAmount(symbol, line.value)}
+                    </Text>
+                  </View>
+                ))
+              )
+            ) : null}
+            {screen.tab === 'reports'
+              ? figures?.groups.map((group) => (
+                  <View
+                    key={group.key}
+                    style={styles.group}
+                    testID={`taxReports.group.${group.key}`}
+                  >
+                    <Text variant="titleSmall" style={styles.groupTitle}>
+                      {groupTitle(group.key)}
+                    </Text>
+                    {group.reports.map((report, index) => (
+                      <ReportRow
+                        key={`${report.text}-${index}`}
+                        report={report}
+                        onGenerate={() => screen.generate(report)}
+                        testID={`taxReports.report.${group.key}.${index}`}
+                      />
+                    ))}
+                  </View>
+                ))
+              : null}
+            {screen.tab === 'help' ? (
+              <HelpList
+                entries={screen.help}
+                onToggle={screen.toggleHelp}
+                onOpenLink={screen.openLink}
+              />
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+
+      {screen.yearSheetOpen ? (
+        <YearSheet
+          years={screen.years}
+          selected={screen.year}
+          onPick={screen.chooseYear}
+          onClose={screen.closeYearSheet}
+        />
+      ) : null}
+
+      <Portal>
+        <Dialog
+          visible={screen.generated !== undefined}
+          onDismiss={screen.closeGenerated}
+          theme={SCRIM_THEME}
+          style={styles.dialog}
+          testID="taxReports.generated"
+        >
+          <Dialog.Content style={styles.dialogContent}>
+            <Image source={Images.taxreport} style={styles.dialogPicture} resizeMode="contain" />
+            <Text variant="titleLarge" style={styles.dialogTitle}>
+              {screen.generated ?? ''}
+            </Text>
+            <Text variant="bodyMedium" style={styles.dialogText}>
+              {`${t('taxReportsScreen.your')} ${screen.generated ?? ''} ${t('taxReportsScreen.reportGenerated')}`}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={screen.closeGenerated} testID="taxReports.generated.close">
+              {t('walletScreen.close')}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </ScreenContainer>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  page: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(40) },
+  yearRow: { flexDirection: 'row', alignItems: 'center' },
+  year: { fontSize: moderateScale(32), color: t.colors.onBackground },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: moderateScale(12),
+    padding: moderateScale(16),
+    borderRadius: moderateScale(12),
+    backgroundColor: t.colors.surface,
+  },
+  figure: { flex: 1, alignItems: 'center' },
+  gain: { color: t.colors.onSurfaceGain, textAlign: 'center' },
+  loss: { color: t.colors.onSurfaceLoss, textAlign: 'center' },
+  figureLabel: {
+    color: t.colors.onSurfaceSecondary,
+    marginTop: moderateScale(4),
+    textAlign: 'center',
+  },
+  tabCard: {
+    marginTop: moderateScale(16),
+    borderRadius: moderateScale(12),
+    overflow: 'hidden',
+    backgroundColor: t.colors.surface,
+  },
+  tabHeader: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: moderateScale(12) },
+  tabSelected: { backgroundColor: t.colors.surface },
+  tabPlain: { backgroundColor: t.colors.background },
+  tabText: { color: t.colors.onSurfaceSecondary },
+  tabTextSelected: { color: t.colors.onSurface },
+  tabBody: { padding: moderateScale(16) },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: moderateScale(10),
+  },
+  lineText: { color: t.colors.onSurface },
+  group: { marginBottom: moderateScale(12) },
+  groupTitle: { color: t.colors.onSurface, marginBottom: moderateScale(4) },
+  dialog: { backgroundColor: t.colors.surface, borderRadius: moderateScale(12) },
+  dialogContent: { alignItems: 'center' },
+  dialogPicture: { width: moderateScale(80), height: moderateScale(80) },
+  dialogTitle: { textAlign: 'center', color: t.colors.onSurface, marginTop: moderateScale(12) },
+  dialogText: {
+    textAlign: 'center',
+    color: t.colors.onSurfaceSecondary,
+    marginTop: moderateScale(8),
+  },
+}))

@@ -1,0 +1,41 @@
+import type { ChatModule, ChatUser } from './chatTypes'
+
+// Loaded on first use: the SDK's native half is looked up when its module loads, and a run that
+// never opens the chat need not touch it.
+const sdk = async () => (await import('@intercom/intercom-react-native')).default
+
+/** Names the operation and the kind of failure only: the attributes carry the user's e-mail. */
+function report(operation: string, error: unknown): void {
+  const kind = error instanceof Error ? error.name : typeof error
+  console.warn(`chat.${operation} failed (${kind})`)
+}
+
+/** The customer chat on phones, through the chat service's SDK. */
+export const chat = {
+  async signIn(user: ChatUser) {
+    try {
+      const intercom = await sdk()
+      await intercom.loginUserWithUserAttributes({
+        name: user.name,
+        email: user.email,
+        userId: user.userId,
+      })
+    } catch (error) {
+      report('signIn', error)
+    }
+  },
+  async present() {
+    try {
+      await (await sdk()).present()
+    } catch (error) {
+      report('present', error)
+    }
+  },
+  async signOut() {
+    try {
+      await (await sdk()).logout()
+    } catch (error) {
+      report('signOut', error)
+    }
+  },
+} satisfies ChatModule
