@@ -2,7 +2,22 @@ import { BottomTabs } from '@/components/BottomTabs/BottomTabs'
 import type { RouteComponents } from '@/core/navigation/routeRegistry'
 import { Tab, type TabName } from '@/core/navigation/Screen'
 import { HomeScreen } from '@/Screens/Dashboard/HomeScreen/HomeScreen'
-import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
+import { AboutScreen } from '@/Screens/Markets/AboutScreen/AboutScreen'
+import { CoinDetailScreen } from '@/Screens/Markets/CoinDetailScreen/CoinDetailScreen'
+import { PriceListScreen } from '@/Screens/Markets/PriceListScreen/PriceListScreen'
+import { PriceSearchResult } from '@/Screens/Markets/PriceSearchResult/PriceSearchResult'
+import { AffiliatePanelScreen } from '@/Screens/More/AffiliatePanelScreen/AffiliatePanelScreen'
+import { ContactScreen } from '@/Screens/More/ContactScreen/ContactScreen'
+import { InviteFriendScreen } from '@/Screens/More/InviteFriendScreen/InviteFriendScreen'
+import { LanguageDisplayScreen } from '@/Screens/More/LanguageDisplayScreen/LanguageDisplayScreen'
+import { PayRequestSentScreen } from '@/Screens/More/PayRequestSentScreen/PayRequestSentScreen'
+import { ReferralScreen } from '@/Screens/More/ReferralScreen/ReferralScreen'
+import { RequestPayoutScreen } from '@/Screens/More/RequestPayoutScreen/RequestPayoutScreen'
+import { SupportScreen } from '@/Screens/More/SupportScreen/SupportScreen'
+import { Edit } from '@/Screens/Transactions/Edit/Edit'
+import { TransactionFilterScreen } from '@/Screens/Transactions/TransactionFilterScreen/TransactionFilterScreen'
+import { TransactionListScreen } from '@/Screens/Transactions/TransactionListScreen/TransactionListScreen'
+import { ViewTransaction } from '@/Screens/Transactions/ViewTransaction/ViewTransaction'
 import { Forgotpassword } from '@/Screens/User/Forgotpassword/Forgotpassword'
 import { ConfirmationCode } from '@/Screens/User/ConfirmationCode/ConfirmationCode'
 import { Newpassword } from '@/Screens/User/Newpassword/Newpassword'
@@ -14,6 +29,8 @@ import { UpdatePasswordScreen } from '@/Screens/Settings/UpdatePasswordScreen/Up
 import { PasswordUpdatedScreen } from '@/Screens/Settings/PasswordUpdatedScreen/PasswordUpdatedScreen'
 import { ResetDataScreen } from '@/Screens/Settings/ResetDataScreen/ResetDataScreen'
 import { DeleteScreen } from '@/Screens/Settings/DeleteScreen/DeleteScreen'
+import { SettingScreen } from '@/Screens/Settings/SettingScreen/SettingScreen'
+import { TaxreportsScreen } from '@/Screens/Settings/TaxreportsScreen/TaxreportsScreen'
 import { Deletestep2Screen } from '@/Screens/Settings/Deletestep2Screen/Deletestep2Screen'
 import { Deletestep3Screen } from '@/Screens/Settings/Deletestep3Screen/Deletestep3Screen'
 import { Getstarted } from '@/Screens/User/Getstarted/Getstarted'
@@ -22,7 +39,21 @@ import { SignUpScreen } from '@/Screens/User/SignUpScreen/SignUpScreen'
 import { SignUpScreenthree } from '@/Screens/User/SignUpScreenthree/SignUpScreenthree'
 import { SignUpScreentwo } from '@/Screens/User/SignUpScreentwo/SignUpScreentwo'
 import { Twofactor } from '@/Screens/User/Twofactor/Twofactor'
+import { WalletDrawer } from '@/Screens/Wallets/WalletDetailScreen/WalletDrawer'
+import { WalletScreen } from '@/Screens/Wallets/WalletScreen/WalletScreen'
 import { WelcomeScreen } from '@/Screens/User/WelcomeScreen/WelcomeScreen'
+import { AddNewWalletScreen } from '@/Screens/Wallets/AddNewWalletScreen/AddNewWalletScreen'
+import { AddCustomWalletScreen } from '@/Screens/Wallets/AddCustomWalletScreen/AddCustomWalletScreen'
+import { CoinbaseAutoSyncScreen } from '@/Screens/Wallets/CoinbaseAutoSyncScreen/CoinbaseAutoSyncScreen'
+import { NewWalletScreen } from '@/Screens/Wallets/NewWalletScreen/NewWalletScreen'
+import { WalletAutoSynce } from '@/Screens/Wallets/WalletAutoSynce/WalletAutoSynce'
+import { MetaAutoSynce } from '@/Screens/Wallets/MetaAutoSynce/MetaAutoSynce'
+import { UploadFile } from '@/Screens/Wallets/UploadFile/UploadFile'
+import { FileImported } from '@/Screens/Wallets/FileImported/FileImported'
+import { TransactionImportFile } from '@/Screens/Wallets/TransactionImportFile/TransactionImportFile'
+import { ImportFail } from '@/Screens/Wallets/ImportFail/ImportFail'
+import { EthereumAutoSynce } from '@/Screens/Wallets/EthereumAutoSynce/EthereumAutoSynce'
+import { WalletSync } from '@/Screens/Wallets/WalletSync/WalletSync'
 import { YouAreAllSetScreen } from '@/Screens/User/YouAreAllSetScreen/YouAreAllSetScreen'
 
 import type { ComponentType } from 'react'
@@ -30,10 +61,10 @@ import type { ComponentType } from 'react'
 /** The content of each tab; a tab whose screen isn't built yet shows the placeholder. */
 export const tabScreens: Record<TabName, ComponentType<object>> = {
   Dashboard: HomeScreen,
-  Wallets: PlaceholderScreen,
-  Markets: PlaceholderScreen,
-  Transactions: PlaceholderScreen,
-  More: PlaceholderScreen,
+  Wallets: WalletScreen,
+  Markets: PriceListScreen,
+  Transactions: TransactionListScreen,
+  More: ContactScreen,
 }
 
 /** The tab bar opened on Dashboard, as the signed-in start shows it. */
@@ -63,16 +94,16 @@ export const routeComponents: RouteComponents = {
   Newpassword,
   Passwordupdate,
   YouAreAllSetScreen,
-  PriceSearchResult: PlaceholderScreen,
-  WalletScreen: PlaceholderScreen,
-  PriceListScreen: PlaceholderScreen,
-  CoinDetailScreen: PlaceholderScreen,
-  AboutScreen: PlaceholderScreen,
-  TransactionListScreen: PlaceholderScreen,
+  PriceSearchResult,
+  WalletScreen,
+  PriceListScreen,
+  CoinDetailScreen,
+  AboutScreen,
+  TransactionListScreen,
   ContactScreen: ContactTabs,
-  SettingScreen: PlaceholderScreen,
-  LanguageDisplayScreen: PlaceholderScreen,
-  TaxreportsScreen: PlaceholderScreen,
+  SettingScreen,
+  LanguageDisplayScreen,
+  TaxreportsScreen,
   UpdateEmailScreen,
   ChangeEmailScreen,
   EmailUpdatedScreen,
@@ -82,28 +113,28 @@ export const routeComponents: RouteComponents = {
   DeleteScreen,
   Deletestep2Screen,
   Deletestep3Screen,
-  SupportScreen: PlaceholderScreen,
-  ReferralScreen: PlaceholderScreen,
-  InviteFriendScreen: PlaceholderScreen,
-  AffiliatePanelScreen: PlaceholderScreen,
-  RequestPayoutScreen: PlaceholderScreen,
-  PayRequestSentScreen: PlaceholderScreen,
-  AddNewWalletScreen: PlaceholderScreen,
-  WalletDetailScreen: PlaceholderScreen,
-  AddCustomWalletScreen: PlaceholderScreen,
-  CoinbaseAutoSyncScreen: PlaceholderScreen,
-  WalletDrawer: PlaceholderScreen,
-  Edit: PlaceholderScreen,
-  ViewTransaction: PlaceholderScreen,
-  NewWalletScreen: PlaceholderScreen,
-  WalletAutoSynce: PlaceholderScreen,
-  TransactionFilterScreen: PlaceholderScreen,
-  MetaAutoSynce: PlaceholderScreen,
-  UploadFile: PlaceholderScreen,
-  FileImported: PlaceholderScreen,
-  TransactionImportFile: PlaceholderScreen,
-  ImportFail: PlaceholderScreen,
-  EthereumAutoSynce: PlaceholderScreen,
-  WalletSync: PlaceholderScreen,
+  SupportScreen,
+  ReferralScreen,
+  InviteFriendScreen,
+  AffiliatePanelScreen,
+  RequestPayoutScreen,
+  PayRequestSentScreen,
+  AddNewWalletScreen,
+  WalletDetailScreen: WalletDrawer,
+  AddCustomWalletScreen,
+  CoinbaseAutoSyncScreen,
+  WalletDrawer,
+  Edit,
+  ViewTransaction,
+  NewWalletScreen,
+  WalletAutoSynce,
+  TransactionFilterScreen,
+  MetaAutoSynce,
+  UploadFile,
+  FileImported,
+  TransactionImportFile,
+  ImportFail,
+  EthereumAutoSynce,
+  WalletSync,
   Twofactor,
 }
