@@ -41,5 +41,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     REALTIME_HOST: setting('REALTIME_HOST', '127.0.0.1'),
     REALTIME_PORT: setting('REALTIME_PORT', '8787'),
     REALTIME_TLS: setting('REALTIME_TLS', 'false'),
+    // Pages outside the app that the support and tax screens open in the browser.
+    HELP_CENTER_URL: setting('HELP_CENTER_URL', 'https://help.tallyvane.app'),
+    MAIN_SITE_URL: setting('MAIN_SITE_URL', 'https://tallyvane.app'),
+    FORUM_URL: setting('FORUM_URL', 'https://forum.tallyvane.app'),
+    SUPPORT_SITE_URL: setting('SUPPORT_SITE_URL', 'https://support.tallyvane.app'),
+    TWITTER_PAGE_URL: setting('TWITTER_PAGE_URL', 'https://twitter.com/tallyvane'),
+    INSTAGRAM_PAGE_URL: setting('INSTAGRAM_PAGE_URL', 'https://www.instagram.com/tallyvane'),
+    FACEBOOK_PAGE_URL: setting('FACEBOOK_PAGE_URL', 'https://www.facebook.com/tallyvane'),
   },
 })

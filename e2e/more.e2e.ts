@@ -98,6 +98,20 @@ describe('the More tab of a signed-in user', () => {
     await byTestId(page, 'languageDisplay.appBar.back').click()
     await page.getByText('Logg ut').waitFor()
     await page.getByText('Kontoinnstillinger').waitFor()
+    // The bar was drawn again under the language screen; every tab still shows its title. The bar
+    // keeps a hidden layer per tab, so "shown" means no ancestor is fully transparent.
+    for (const title of ['Dashboard', 'Lommebøker', 'Markeder', 'Transaksjoner', 'Mer']) {
+      const texts = page.getByRole('tab', { name: title }).getByText(title, { exact: true })
+      const shown = await texts.evaluateAll((nodes) =>
+        nodes.some((node) => {
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity === '0') return false
+          }
+          return true
+        }),
+      )
+      assert.ok(shown, `the ${title} tab shows its title`)
+    }
     await screenshot(page, 'more-tab-dark-norwegian')
   })
 

@@ -32,7 +32,7 @@ export interface AppSession {
 }
 
 export interface OpenOptions {
-  /** Key-value pairs put in localStorage before the app's first script runs. */
+  /** Key-value pairs put in localStorage before the app's first script runs (first load only). */
   storage?: Record<string, string>
   colorScheme?: 'light' | 'dark'
 }
@@ -57,7 +57,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     colorScheme: options.colorScheme ?? 'light',
   })
   if (options.storage) {
+    // Seeded once per tab: a reload (the app restarting itself after logout) sees what the app
+    // left in storage, not the seed again.
     await context.addInitScript((entries: Record<string, string>) => {
+      if (window.sessionStorage.getItem('e2e.seeded') === '1') return
+      window.sessionStorage.setItem('e2e.seeded', '1')
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value)
     }, options.storage)
   }

@@ -55,7 +55,10 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
         // Looked up whenever the navigator draws the bar, so a new language shows on the next one.
         const title = Translator.t(`menu.${route.name}`)
         const Icon = ICONS[route.name]
-        const selected = navigation.isFocused()
+        // The tab bar's own state, not `isFocused()`: that is also false while a stack screen lies
+        // over the whole bar, and the options drawn then would outlive its closing.
+        const tabs = navigation.getState()
+        const selected = tabs.routes[tabs.index]?.key === route.key
         return {
           headerShown: false,
           tabBarShowLabel: false,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Linking } from 'react-native'
 
+import { Links } from '@/core/config/links'
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
@@ -23,13 +24,10 @@ import {
 
 export type TaxReportsTab = 'summary' | 'reports' | 'help'
 
-/**
- * The help centre and the main site, whose articles the Help tab links to. Public pages, so
- * they are plain addresses rather than build settings.
- */
+/** The help centre and the main site, whose articles the Help tab links to (build settings). */
 export const HELP_LINKS = {
-  helpCenter: 'https://help.tallyvane.app',
-  mainSite: 'https://tallyvane.app',
+  helpCenter: Links.HELP_CENTER_URL,
+  mainSite: Links.MAIN_SITE_URL,
 }
 
 /**
