@@ -25,10 +25,24 @@ export interface ShimmerBlockProps {
   height: number
   /** Corner radius in points. Default 4. */
   radius?: number
+  /**
+   * How far the band travels in points. Default `width`. Blocks stacked into one placeholder
+   * share the widest one's value, so a single band seems to pass over all of them at once.
+   */
+  sweepWidth?: number
+  /** Width of the highlight band in points. Default half of `width`. */
+  bandWidth?: number
   testID?: string
 }
 
-export function ShimmerBlock({ width, height, radius = 4, testID }: ShimmerBlockProps) {
+export function ShimmerBlock({
+  width,
+  height,
+  radius = 4,
+  sweepWidth = width,
+  bandWidth = width / 2,
+  testID,
+}: ShimmerBlockProps) {
   const { colors } = useTheme()
   const progress = useSharedValue(0)
 
@@ -41,7 +55,7 @@ export function ShimmerBlock({ width, height, radius = 4, testID }: ShimmerBlock
   }, [progress])
 
   const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: -width / 2 + progress.value * (width * 1.5) }],
+    transform: [{ translateX: -bandWidth + progress.value * (sweepWidth + bandWidth) }],
   }))
 
   return (
@@ -50,7 +64,7 @@ export function ShimmerBlock({ width, height, radius = 4, testID }: ShimmerBlock
       style={{ width, height, borderRadius: radius, backgroundColor: colors.skeletonBg }}
     >
       <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: radius }]}>
-        <Animated.View style={[styles.band, { width: width / 2 }, band]}>
+        <Animated.View style={[styles.band, { width: bandWidth }, band]}>
           <LinearGradient
             colors={[colors.skeletonBg, colors.skeletonHighlight, colors.skeletonBg]}
             start={{ x: 0, y: 0.5 }}

@@ -1,8 +1,9 @@
 /**
- * A bottom sheet of selectable options without a search box: 32 % of the screen over a backdrop,
- * drawn in the app-wide sheet host so that it covers the tab bar. Like `OptionSheet`, it exists
- * only while it is shown: it opens itself when mounted, and the caller unmounts it when `onClose`
- * reports a pick or a dismissal. The sheet changes no `isSelected` itself.
+ * A bottom sheet of selectable options without a search box: 32 % of the screen (or `height`)
+ * over a backdrop, drawn in the app-wide sheet host so that it covers the tab bar. Like
+ * `OptionSheet`, it exists only while it is shown: it opens itself when mounted, and the caller
+ * unmounts it when `onClose` reports a pick or a dismissal. The sheet changes no `isSelected`
+ * itself.
  */
 import {
   BottomSheetBackdrop,
@@ -10,7 +11,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet'
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useMemo, useRef } from 'react'
 import { Pressable, View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
@@ -30,26 +31,54 @@ export interface SheetOption {
 /** How the sheet closed: 1 dismissed without a choice, 2 an entry was tapped. */
 export type SheetCloseKind = 1 | 2
 
-export interface SortOptionSheetProps {
+export interface SortOptionSheetProps<T extends SheetOption = SheetOption> {
   /** The sheet's title, already translated. */
   title: string
   /** The entries, in the order shown; nothing is listed for an empty or missing list. */
-  listData?: readonly SheetOption[] | null
+  listData?: readonly T[] | null
   /**
    * Called once per opening: `(2, index)` when the entry at `index` (from 0) was tapped, `(1, -1)`
    * when the sheet was pulled down or its backdrop tapped.
    */
   onClose: (kind: SheetCloseKind, index: number) => void
-  /** `screen.element` of the sheet; rows get `<testID>.option.<index>`. */
+  /** `screen.element` of the sheet; rows get `<testID>.option.<index>` unless `rowTestID` says. */
   testID?: string
+  /** The sheet's height as a share of the screen, such as "38%". Default "32%". */
+  height?: string
+  /** Space under the title in points, before scaling. Default 12. */
+  titleGap?: number
+  /** The check mark's size in points. Default 20. */
+  checkSize?: number
+  /** Shows the scroll bar while the list scrolls. Default off. */
+  showsScrollIndicator?: boolean
+  /** Spaces rows 2 above and 2 below, as the settings lists do, not 4 below. Default off. */
+  evenRowSpacing?: boolean
+  /** A row's test id, for screens whose rows are known by their value rather than position. */
+  rowTestID?: (entry: T, index: number) => string
 }
 
-const SNAP_POINTS = ['32%']
+const DEFAULT_HEIGHT = '32%'
 
-export function SortOptionSheet({ title, listData, onClose, testID }: SortOptionSheetProps) {
+export function SortOptionSheet<T extends SheetOption>({
+  title,
+  listData,
+  onClose,
+  testID,
+  height = DEFAULT_HEIGHT,
+  titleGap = 12,
+  checkSize = 20,
+  showsScrollIndicator = false,
+  evenRowSpacing = false,
+  rowTestID,
+}: SortOptionSheetProps<T>) {
   const styles = useStyles()
   const { colors } = useTheme()
   const sheet = useRef<BottomSheetModal>(null)
+  const snapPoints = useMemo(() => [height], [height])
+  const titleStyle = useMemo(
+    () => [styles.title, { marginBottom: moderateScale(titleGap) }],
+    [styles.title, titleGap],
+  )
   // A pick unmounts the sheet, which may still report its own dismissal afterwards.
   const reported = useRef(false)
 
@@ -81,7 +110,7 @@ export function SortOptionSheet({ title, listData, onClose, testID }: SortOption
   return (
     <BottomSheetModal
       ref={sheet}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={backdrop}
@@ -93,10 +122,10 @@ export function SortOptionSheet({ title, listData, onClose, testID }: SortOption
       handleIndicatorStyle={styles.handle}
     >
       <View style={styles.body} testID={testID}>
-        <Text variant="titleMedium" style={styles.title}>
+        <Text variant="titleMedium" style={titleStyle}>
           {title}
         </Text>
-        <BottomSheetScrollView showsVerticalScrollIndicator={false}>
+        <BottomSheetScrollView showsVerticalScrollIndicator={showsScrollIndicator}>
           {(listData ?? []).map((entry, index) => (
             <Pressable
               key={`${index}.${entry.title}`}
@@ -104,8 +133,18 @@ export function SortOptionSheet({ title, listData, onClose, testID }: SortOption
               accessibilityRole="button"
               accessibilityState={{ selected: entry.isSelected }}
               accessibilityLabel={entry.title}
-              style={[styles.row, entry.isSelected ? styles.rowSelected : styles.rowPlain]}
-              testID={testID ? `${testID}.option.${index}` : undefined}
+              style={[
+                styles.row,
+                evenRowSpacing ? styles.rowEven : styles.rowBelow,
+                entry.isSelected ? styles.rowSelected : styles.rowPlain,
+              ]}
+              testID={
+                rowTestID
+                  ? rowTestID(entry, index)
+                  : testID
+                    ? `${testID}.option.${index}`
+                    : undefined
+              }
             >
               <Text variant="labelLarge" style={styles.rowText}>
                 {entry.title}
@@ -114,7 +153,7 @@ export function SortOptionSheet({ title, listData, onClose, testID }: SortOption
                 <AppIcon
                   family="MaterialCommunityIcons"
                   name="check"
-                  size={20}
+                  size={checkSize}
                   color={colors.primary}
                   testID={testID ? `${testID}.check` : undefined}
                 />
@@ -131,15 +170,16 @@ const useStyles = makeStyles((t) => ({
   background: { backgroundColor: t.colors.surface },
   handle: { backgroundColor: t.colors.bottomsheetHandle },
   body: { flex: 1, paddingHorizontal: moderateScale(16) },
-  title: { color: t.colors.onSurface, marginBottom: moderateScale(12) },
+  title: { color: t.colors.onSurface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: moderateScale(12),
     paddingHorizontal: moderateScale(12),
     borderRadius: moderateScale(8),
-    marginBottom: moderateScale(4),
   },
+  rowBelow: { marginBottom: moderateScale(4) },
+  rowEven: { marginVertical: moderateScale(2) },
   rowSelected: { backgroundColor: t.colors.containerVarient },
   rowPlain: { backgroundColor: t.colors.surface },
   rowText: { flex: 1, color: t.colors.onSurface },

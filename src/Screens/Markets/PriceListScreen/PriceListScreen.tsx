@@ -5,13 +5,13 @@ import { Appbar, Text, useTheme } from 'react-native-paper'
 import { AppIcon } from '@/components/AppIcon'
 import { PriceStyles } from '@/components/PriceStyles'
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { type SheetCloseKind, SortOptionSheet } from '@/components/SortOptionSheet'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { PriceListRow } from './components/PriceListRow'
 import { PriceListSkeleton } from './components/PriceListSkeleton'
-import { PriceSortSheet } from './components/PriceSortSheet'
 import { type CoinPrice, sortSheetEntries } from './priceListModel'
 import { usePriceList } from './usePriceList'
 
@@ -30,7 +30,15 @@ export function PriceListScreen() {
   const chipText = t(list.chip.key)
 
   const entries = useMemo(() => sortSheetEntries(list.chip, Translator.t), [list.chip])
-  const { symbol, openCoin } = list
+  const { symbol, openCoin, pickSort, dismissSheet } = list
+  const closeSheet = useCallback(
+    (kind: SheetCloseKind, index: number) => {
+      const entry = entries[index]
+      if (kind === 2 && entry) pickSort(entry.option)
+      else dismissSheet()
+    },
+    [entries, pickSort, dismissSheet],
+  )
   const renderItem: ListRenderItem<CoinPrice> = useCallback(
     ({ item, index }) => (
       <PriceListRow item={item} priceSymbol={symbol} Index={index + 1} onPress={openCoin} />
@@ -100,7 +108,17 @@ export function PriceListScreen() {
       </View>
       <View style={styles.body}>{body}</View>
       {list.sheetShown ? (
-        <PriceSortSheet entries={entries} onPick={list.pickSort} onDismiss={list.dismissSheet} />
+        <SortOptionSheet
+          title={t('walletScreen.sortby')}
+          listData={entries}
+          onClose={closeSheet}
+          height="38%"
+          titleGap={8}
+          checkSize={23}
+          showsScrollIndicator
+          rowTestID={(entry) => `priceList.sortSheet.${entry.option.order}`}
+          testID="priceList.sortSheet"
+        />
       ) : null}
     </ScreenContainer>
   )

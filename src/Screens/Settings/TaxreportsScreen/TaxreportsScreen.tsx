@@ -1,9 +1,11 @@
+import { useCallback, useMemo } from 'react'
 import { Image, Pressable, ScrollView, View } from 'react-native'
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper'
 
 import { DIALOG_SCRIM, SettingScreenStyles } from '@/components/SettingScreenStyles'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { type SheetCloseKind, SortOptionSheet } from '@/components/SortOptionSheet'
 import { Translator, type TextKey } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { currencyFormatter } from '@/core/utils/format'
@@ -13,7 +15,6 @@ import { moderateScale } from '@/core/utils/Responsive'
 import { HelpList } from './components/HelpList'
 import { ReportRow } from './components/ReportRow'
 import { ShimmerBlock, TaxSummarySkeleton } from './components/ShimmerBlock'
-import { YearSheet } from './components/YearSheet'
 import { groupTitle, lineAmount, lineLabel } from './taxReportsModel'
 import { type TaxReportsTab, useTaxreports } from './useTaxreports'
 
@@ -31,6 +32,20 @@ export function TaxreportsScreen() {
   const { t } = Translator
   const { figures, loading } = screen
   const symbol = figures?.symbol ?? ''
+
+  const { years, year, chooseYear, closeYearSheet: dismissYearSheet } = screen
+  const yearEntries = useMemo(
+    () => years.map((entry) => ({ year: entry, title: String(entry), isSelected: entry === year })),
+    [years, year],
+  )
+  const closeYearSheet = useCallback(
+    (kind: SheetCloseKind, index: number) => {
+      const entry = yearEntries[index]
+      if (kind === 2 && entry) chooseYear(entry.year)
+      else dismissYearSheet()
+    },
+    [yearEntries, chooseYear, dismissYearSheet],
+  )
 
   const figure = (value: unknown, label: TextKey, tone: 'gain' | 'loss', id: string) => (
     <View style={styles.figure}>
@@ -154,11 +169,15 @@ export function TaxreportsScreen() {
       </ScrollView>
 
       {screen.yearSheetOpen ? (
-        <YearSheet
-          years={screen.years}
-          selected={screen.year}
-          onPick={screen.chooseYear}
-          onClose={screen.closeYearSheet}
+        <SortOptionSheet
+          title={t('plansScreen.selectYear')}
+          listData={yearEntries}
+          onClose={closeYearSheet}
+          height="42%"
+          showsScrollIndicator
+          evenRowSpacing
+          rowTestID={(entry) => `taxReports.yearSheet.row.${entry.year}`}
+          testID="taxReports.yearSheet"
         />
       ) : null}
 
