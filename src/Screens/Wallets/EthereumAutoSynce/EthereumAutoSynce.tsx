@@ -1,11 +1,9 @@
 import { useState } from 'react'
-import { Pressable, ScrollView, Switch, View } from 'react-native'
-import { Appbar, Icon, Text } from 'react-native-paper'
+import { Pressable, View } from 'react-native'
+import { Icon, Text } from 'react-native-paper'
 
-import { AddressFormStyles } from '@/components/AddressFormStyles'
+import { AddressFormPage } from '@/components/AddressFormPage'
 import { OptionSheet } from '@/components/OptionSheet'
-import { PrimaryButton } from '@/components/PrimaryButton'
-import { ScreenContainer } from '@/components/ScreenContainer'
 import { TextField } from '@/components/TextField'
 import { ModalDatePicker } from '@/core/datePicker/ModalDatePicker'
 import { Translator } from '@/core/i18n/Translator'
@@ -36,7 +34,6 @@ export function EthereumAutoSynce() {
   const { t } = Translator
   const [address, setAddress] = useState('')
   const [nickname, setNickname] = useState('')
-  const [advanced, setAdvanced] = useState(false)
   const [incoming, setIncoming] = useState('')
   const [outgoing, setOutgoing] = useState('')
   const [start, setStart] = useState('')
@@ -68,83 +65,45 @@ export function EthereumAutoSynce() {
   )
 
   return (
-    <ScreenContainer isTopSafeArea={false}>
-      <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction onPress={navigation.goBack} testID="ethereumAutoSynce.back" />
-        <Appbar.Content title={t('Ethereum.titleHeading')} />
-        <Appbar.Action icon="help-circle-outline" onPress={() => undefined} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={AddressFormStyles.body}>
-        <View style={styles.info}>
-          <Icon
-            source="shield-check-outline"
-            size={moderateScale(20)}
-            color={styles.infoText.color}
-          />
-          <Text variant="bodySmall" style={styles.infoText}>
-            {t('Ethereum.textMessage')}
-          </Text>
-        </View>
-        <TextField
-          value={address}
-          onChangeText={setAddress}
-          placeholder={t('Ethereum.walletAddress')}
-        />
-        <TextField
-          value={nickname}
-          onChangeText={setNickname}
-          placeholder={t('Ethereum.nickName')}
-        />
-        <Pressable
-          onPress={() => setAdvanced((open) => !open)}
-          style={styles.row}
-          accessibilityRole="button"
-        >
-          <Text variant="titleSmall" style={styles.text}>
-            {t('Ethereum.advancedSettings')}
-          </Text>
-          <Icon
-            source={advanced ? 'chevron-up' : 'chevron-down'}
-            size={22}
-            color={styles.text.color}
-          />
-        </Pressable>
-        {advanced ? (
-          <>
-            {picker3(t('Ethereum.tagIncoming'), incoming, 'incoming')}
-            {picker3(t('Ethereum.tagOutgoing'), outgoing, 'outgoing')}
-            {picker3(t('Ethereum.startImportForm'), start, 'start')}
-            <Pressable
-              onPress={() => setPicker(true)}
-              accessibilityRole="button"
-              style={styles.dateBox}
-            >
-              {/* A fixed caption, the same in every language. */}
-              <Text variant="bodySmall" style={styles.muted}>
-                Date
-              </Text>
-              <View style={styles.row}>
-                <Text variant="bodyMedium" style={styles.text}>
-                  {dateText(date)}
-                </Text>
-                <Icon source="calendar-month-outline" size={20} color={styles.text.color} />
-              </View>
-            </Pressable>
+    <AddressFormPage
+      title={t('Ethereum.titleHeading')}
+      info={t('Ethereum.textMessage')}
+      addressLabel={t('Ethereum.walletAddress')}
+      nicknameLabel={t('Ethereum.nickName')}
+      advancedLabel={t('Ethereum.advancedSettings')}
+      buttonLabel={t('Ethereum.addWalletAddress')}
+      onBack={navigation.goBack}
+      backTestID="ethereumAutoSynce.back"
+      address={address}
+      onAddressChange={setAddress}
+      nickname={nickname}
+      onNicknameChange={setNickname}
+      balance={balance}
+      onBalanceChange={setBalance}
+      advancedFields={
+        <>
+          {picker3(t('Ethereum.tagIncoming'), incoming, 'incoming')}
+          {picker3(t('Ethereum.tagOutgoing'), outgoing, 'outgoing')}
+          {picker3(t('Ethereum.startImportForm'), start, 'start')}
+          <Pressable
+            onPress={() => setPicker(true)}
+            accessibilityRole="button"
+            style={styles.dateBox}
+          >
+            {/* A fixed caption, the same in every language. */}
+            <Text variant="bodySmall" style={styles.muted}>
+              Date
+            </Text>
             <View style={styles.row}>
-              <View style={styles.label}>
-                <Text variant="bodyMedium" style={styles.text}>
-                  {t('Ethereum.reportBalance')}
-                </Text>
-                <Icon source="information-outline" size={16} color={styles.text.color} />
-              </View>
-              <Switch value={balance} onValueChange={setBalance} style={AddressFormStyles.switch} />
+              <Text variant="bodyMedium" style={styles.text}>
+                {dateText(date)}
+              </Text>
+              <Icon source="calendar-month-outline" size={20} color={styles.text.color} />
             </View>
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={AddressFormStyles.bottom}>
-        <PrimaryButton label={t('Ethereum.addWalletAddress')} btnView={AddressFormStyles.button} />
-      </View>
+          </Pressable>
+        </>
+      }
+    >
       {sheet !== 'none' ? (
         <OptionSheet
           title={title}
@@ -170,27 +129,17 @@ export function EthereumAutoSynce() {
         }}
         onCancel={() => setPicker(false)}
       />
-    </ScreenContainer>
+    </AddressFormPage>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  appBar: { backgroundColor: t.colors.background },
-  info: {
-    flexDirection: 'row',
-    gap: 10,
-    padding: moderateScale(12),
-    borderRadius: moderateScale(8),
-    backgroundColor: t.colors.backgroundInfo,
-  },
-  infoText: { flex: 1, color: t.colors.textInfo },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { color: t.colors.onBackground },
   muted: { color: t.colors.onSurfaceVariant },
   dateBox: {

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react'
-import { Pressable, ScrollView, Switch, View } from 'react-native'
-import { Appbar, Icon, Text } from 'react-native-paper'
+import { Pressable, View } from 'react-native'
+import { Text } from 'react-native-paper'
 
+import { AddressFormPage } from '@/components/AddressFormPage'
 import { AddressFormStyles } from '@/components/AddressFormStyles'
 import { OptionSheet } from '@/components/OptionSheet'
-import { PrimaryButton } from '@/components/PrimaryButton'
-import { ScreenContainer } from '@/components/ScreenContainer'
 import { TextField } from '@/components/TextField'
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
@@ -15,7 +14,6 @@ import { Translator } from '@/core/i18n/Translator'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { Images } from '@/core/utils/Images'
-import { moderateScale } from '@/core/utils/Responsive'
 
 // The chip words of this form, shown as they are in every language.
 const INCOMING = ['Airdrop', 'Mining', 'Fork', 'Staking', 'Income']
@@ -46,7 +44,6 @@ export function MetaAutoSynce() {
   const [search, setSearch] = useState('')
   const [address, setAddress] = useState('')
   const [nickname, setNickname] = useState('')
-  const [advanced, setAdvanced] = useState(false)
   const [incoming, setIncoming] = useState('')
   const [outgoing, setOutgoing] = useState('')
   const [start, setStart] = useState('')
@@ -91,23 +88,22 @@ export function MetaAutoSynce() {
     search === '' ? networks : networks.filter((name) => name.toUpperCase().includes(wanted))
 
   return (
-    <ScreenContainer isTopSafeArea={false}>
-      <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction onPress={navigation.goBack} testID="metaAutoSynce.back" />
-        <Appbar.Content title={t('metaMask.titleHeading')} />
-        <Appbar.Action icon="help-circle-outline" onPress={() => undefined} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={AddressFormStyles.body}>
-        <View style={styles.info}>
-          <Icon
-            source="shield-check-outline"
-            size={moderateScale(20)}
-            color={styles.infoText.color}
-          />
-          <Text variant="bodySmall" style={styles.infoText}>
-            {t('metaMask.textMessage')}
-          </Text>
-        </View>
+    <AddressFormPage
+      title={t('metaMask.titleHeading')}
+      info={t('metaMask.textMessage')}
+      addressLabel={t('metaMask.walletAddress')}
+      nicknameLabel={t('metaMask.nickName')}
+      advancedLabel={t('metaMask.advancedSettings')}
+      buttonLabel={t('metaMask.labelButton')}
+      onBack={navigation.goBack}
+      backTestID="metaAutoSynce.back"
+      address={address}
+      onAddressChange={setAddress}
+      nickname={nickname}
+      onNicknameChange={setNickname}
+      balance={balance}
+      onBalanceChange={setBalance}
+      leadingFields={
         <Pressable
           onPress={() => {
             setSearch('')
@@ -120,64 +116,29 @@ export function MetaAutoSynce() {
             <TextField placeholder={t('metaMask.walletNetwork')} value={network} FlegArrow />
           </View>
         </Pressable>
-        <TextField
-          value={address}
-          onChangeText={setAddress}
-          placeholder={t('metaMask.walletAddress')}
-        />
-        <TextField
-          value={nickname}
-          onChangeText={setNickname}
-          placeholder={t('metaMask.nickName')}
-        />
-        <Pressable
-          onPress={() => setAdvanced((open) => !open)}
-          style={styles.row}
-          accessibilityRole="button"
-        >
-          <Text variant="titleSmall" style={styles.text}>
-            {t('metaMask.advancedSettings')}
+      }
+      advancedFields={
+        <>
+          <Text variant="bodyMedium" style={styles.text}>
+            {t('metaMask.tagIncoming')}
           </Text>
-          <Icon
-            source={advanced ? 'chevron-up' : 'chevron-down'}
-            size={22}
-            color={styles.text.color}
-          />
-        </Pressable>
-        {advanced ? (
-          <>
-            <Text variant="bodyMedium" style={styles.text}>
-              {t('metaMask.tagIncoming')}
-            </Text>
-            {chips(INCOMING, incoming, setIncoming)}
-            <Text variant="bodyMedium" style={styles.text}>
-              {t('metaMask.tagOutcoming')}
-            </Text>
-            {chips(OUTGOING, outgoing, setOutgoing)}
-            <Pressable onPress={() => setSheet('start')} accessibilityRole="button">
-              <View pointerEvents="none">
-                <TextField
-                  placeholder={t('walletDetailScreen.startimportform')}
-                  value={start}
-                  FlegArrow
-                />
-              </View>
-            </Pressable>
-            <View style={styles.row}>
-              <View style={styles.label}>
-                <Text variant="bodyMedium" style={styles.text}>
-                  {t('Ethereum.reportBalance')}
-                </Text>
-                <Icon source="information-outline" size={16} color={styles.text.color} />
-              </View>
-              <Switch value={balance} onValueChange={setBalance} style={AddressFormStyles.switch} />
+          {chips(INCOMING, incoming, setIncoming)}
+          <Text variant="bodyMedium" style={styles.text}>
+            {t('metaMask.tagOutcoming')}
+          </Text>
+          {chips(OUTGOING, outgoing, setOutgoing)}
+          <Pressable onPress={() => setSheet('start')} accessibilityRole="button">
+            <View pointerEvents="none">
+              <TextField
+                placeholder={t('walletDetailScreen.startimportform')}
+                value={start}
+                FlegArrow
+              />
             </View>
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={AddressFormStyles.bottom}>
-        <PrimaryButton label={t('metaMask.labelButton')} btnView={AddressFormStyles.button} />
-      </View>
+          </Pressable>
+        </>
+      }
+    >
       {sheet === 'network' ? (
         <OptionSheet
           title={t('metaMask.walletNetwork')}
@@ -214,26 +175,10 @@ export function MetaAutoSynce() {
           searchable={false}
         />
       ) : null}
-    </ScreenContainer>
+    </AddressFormPage>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  appBar: { backgroundColor: t.colors.background },
-  info: {
-    flexDirection: 'row',
-    gap: 10,
-    padding: moderateScale(12),
-    borderRadius: moderateScale(8),
-    backgroundColor: t.colors.backgroundInfo,
-  },
-  infoText: { flex: 1, color: t.colors.textInfo },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-  },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { color: t.colors.onBackground },
 }))
