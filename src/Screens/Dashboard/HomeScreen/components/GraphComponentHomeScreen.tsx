@@ -1,8 +1,9 @@
-import { memo, type ReactNode } from 'react'
-import { Pressable, View } from 'react-native'
+import { type ReactNode } from 'react'
+import { View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
 import { GainLossBadge } from '@/components/GainLossBadge'
+import { PeriodTabs } from '@/components/PeriodTabs'
 import { FlatGraphPlaceholder } from '@/components/PortfolioLineGraph/FlatGraphPlaceholder'
 import { type ChartPoint, GRAPH_OVERHANG } from '@/components/PortfolioLineGraph/lineGraphModel'
 import { PortfolioLineGraph } from '@/components/PortfolioLineGraph/PortfolioLineGraph'
@@ -18,7 +19,6 @@ import {
   changeText,
   HEADLINE_MASK,
   type Period,
-  type PeriodKey,
   PERIODS,
   type PortfolioChart,
   pointDateText,
@@ -83,40 +83,6 @@ function Figures({ chart, period, selected, hasPoints, valuesShown }: FiguresPro
     </View>
   )
 }
-
-/** The five period buttons, always shown and always enabled. */
-const PeriodButtons = memo(function PeriodButtons({
-  current,
-  onChoose,
-}: {
-  current: PeriodKey
-  onChoose: (key: PeriodKey) => void
-}) {
-  const styles = useStyles()
-  return (
-    <View style={styles.periods} role="tablist">
-      {PERIODS.map(({ key }) => {
-        const chosen = key === current
-        const label = key === 'All' ? Translator.t('AddNewWalletScreen.all') : key
-        return (
-          <Pressable
-            key={key}
-            onPress={() => onChoose(key)}
-            role="tab"
-            aria-selected={chosen}
-            accessibilityLabel={label}
-            testID={`portfolioGraph.period.${key}`}
-            style={[styles.period, chosen && styles.periodChosen]}
-          >
-            <Text variant="labelLarge" style={chosen ? styles.periodTextChosen : styles.periodText}>
-              {label}
-            </Text>
-          </Pressable>
-        )
-      })}
-    </View>
-  )
-})
 
 /**
  * The portfolio card of the Dashboard: the value now (or of the day under the finger), the cost
@@ -183,7 +149,13 @@ export function GraphComponentHomeScreen() {
     <View style={styles.card} testID="portfolioGraph">
       <View style={styles.figures}>{figures}</View>
       <View style={styles.graph}>{graph}</View>
-      <PeriodButtons current={period.key} onChoose={choosePeriod} />
+      <PeriodTabs
+        periods={PERIODS}
+        current={period.key}
+        onChoose={choosePeriod}
+        testID="portfolioGraph.period"
+        style={styles.periods}
+      />
     </View>
   )
 }
@@ -197,22 +169,5 @@ const useStyles = makeStyles((theme) => ({
   dateLine: { marginTop: moderateScale(6), minHeight: moderateScale(20) },
   // The line graph reaches 30 past its box on each side: from here, exactly the screen's edges.
   graph: { marginTop: moderateScale(12), paddingHorizontal: GRAPH_OVERHANG },
-  periods: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: moderateScale(12),
-    marginHorizontal: moderateScale(20),
-    padding: moderateScale(4),
-    borderRadius: moderateScale(8),
-    backgroundColor: theme.colors.surface,
-  },
-  period: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: moderateScale(8),
-    borderRadius: moderateScale(6),
-  },
-  periodChosen: { backgroundColor: theme.colors.background },
-  periodText: { color: theme.colors.onSurfaceSecondary },
-  periodTextChosen: { color: theme.colors.onSurface, fontWeight: '700' },
+  periods: { marginHorizontal: moderateScale(20) },
 }))
