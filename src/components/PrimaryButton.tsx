@@ -18,6 +18,11 @@ export interface PrimaryButtonProps {
   btnView?: StyleProp<ViewStyle>
   /** Draws the kit's disabled look, and taps do nothing. Default false. */
   disabled?: boolean
+  /**
+   * A request of this button is on its way: draws the kit's spinner and takes no taps, so a
+   * second tap sends nothing. Pass `useSubmit(...).busy`. Default false.
+   */
+  busy?: boolean
   /** A UI-kit (Material Community) icon name shown before the label. */
   icon?: string
   /** Read by screen readers; defaults to `label` when that is a text. */
@@ -34,6 +39,7 @@ export function PrimaryButton({
   onPress = doNothing,
   btnView,
   disabled = false,
+  busy = false,
   icon,
   accessibilityLabel,
   testID,
@@ -42,8 +48,10 @@ export function PrimaryButton({
   return (
     <Button
       mode="contained"
-      onPress={onPress}
+      onPress={busy ? doNothing : onPress}
       disabled={disabled}
+      loading={busy}
+      aria-busy={busy}
       icon={icon}
       buttonColor={colors.primary}
       textColor={colors.onPrimary}

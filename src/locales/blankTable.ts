@@ -51,6 +51,7 @@ export const PLACEHOLDER_RULES: BlankRules = {
     'help.dropdown4.helpArticalMessage',
     'menu',
     'transactionList',
+    'loadState',
   ],
   // The tax switch labels and their tips, the rest of the group from here, are not in these tables.
   cutFrom: ['settingScreen.fiat_disposals'],

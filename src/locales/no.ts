@@ -1,7 +1,7 @@
 import type { PartialTable } from './types'
 
 /**
- * The Norwegian (bokmål) table: 454 keys in 46 groups, in the English order. Eleven English keys
+ * The Norwegian (bokmål) table: 456 keys in 47 groups, in the English order. Eleven English keys
  * are left out on purpose and show their English texts: the last eight switch labels and tips of
  * `settingScreen` (`include_crypto` to `personal_use_tip`) and the `helpArticalMessage` lines of
  * `help.dropdown2` to `help.dropdown4`. The invitation texts speak of kroner; every other amount
@@ -627,5 +627,9 @@ export const no: PartialTable = {
     OldestFirst: 'Eldste først',
     HighestGain: 'Høyest gevinst',
     HighestLoss: 'Høyest tap',
+  },
+  loadState: {
+    couldNotLoad: 'Dataene kunne ikke lastes inn.',
+    tryAgain: 'Prøv igjen',
   },
 }

@@ -88,6 +88,7 @@ const ENGLISH_KEYS: Record<string, string> = {
   help: 'help dropdown1.name dropdown1.description dropdown1.myCapitalGains dropdown1.helpArticalMessage dropdown2.name dropdown2.subHeading dropdown2.steps.step1 dropdown2.steps.description1 dropdown2.steps.step2 dropdown2.steps.description2 dropdown2.steps.step3 dropdown2.steps.description3 dropdown2.steps.step4 dropdown2.steps.description4 dropdown2.steps.accuracyTaxCalculation dropdown2.helpArticalMessage dropdown3.name dropdown3.description dropdown3.guidMoreInformation dropdown3.cyptocurrencyGuide dropdown3.helpArticalMessage dropdown4.name dropdown4.description dropdown4.readGuideHere dropdown4.gettingStarted dropdown4.helpArticalMessage',
   menu: 'Dashboard Wallets Markets Transactions More',
   transactionList: 'MostRecent OldestFirst HighestGain HighestLoss',
+  loadState: 'couldNotLoad tryAgain',
 }
 const englishKeys = Object.entries(ENGLISH_KEYS).flatMap(([group, names]) =>
   names.split(' ').map((name) => `${group}.${name}`),
@@ -118,7 +119,8 @@ const PLACEHOLDER_OMITS = englishKeys.filter(
     (key.startsWith('settingScreen.') && i >= firstSwitch) ||
     /^help\.dropdown[234]\.helpArticalMessage$/.test(key) ||
     key.startsWith('menu.') ||
-    key.startsWith('transactionList.'),
+    key.startsWith('transactionList.') ||
+    key.startsWith('loadState.'),
 )
 
 /** Norwegian entries that keep the English wording: names, loanwords and the English tips. */
@@ -173,8 +175,8 @@ describe('key sets', () => {
   })
 
   it.each([
-    ['en', 465, 46, en, []],
-    ['no', 454, 46, no, NORWEGIAN_OMITS],
+    ['en', 467, 47, en, []],
+    ['no', 456, 47, no, NORWEGIAN_OMITS],
     ['de', 412, 44, de, PLACEHOLDER_OMITS],
     ['fr', 412, 44, fr, PLACEHOLDER_OMITS],
     ['es', 412, 44, es, PLACEHOLDER_OMITS],

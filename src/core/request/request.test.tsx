@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { useEffect } from 'react'
+import { Pressable, Text } from 'react-native'
+
+import { outcomeOf, type LoadOutcome } from './outcome'
+import { createLatestGate, createSingleFlight } from './gates'
+import { useLoad } from './useLoad'
+import { usePagedList } from './usePagedList'
+import { useSubmit } from './useSubmit'
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((done) => (resolve = done))
+  return { promise, resolve }
+}
+
+describe('gates', () => {
+  it('keeps only the latest ticket and drops all after cancel', () => {
+    const gate = createLatestGate()
+    const first = gate.begin('a')
+    const second = gate.begin('b')
+    expect([gate.isCurrent(first), gate.isCurrent(second)]).toEqual([false, true])
+    gate.cancel()
+    expect(gate.isCurrent(second)).toBe(false)
+  })
+
+  it('runs one flight at a time and frees it after a throw', async () => {
+    const flight = createSingleFlight()
+    const task = jest.fn(() => Promise.reject(new Error('boom')))
+    const first = flight.run(task)
+    await expect(flight.run(task)).resolves.toBeUndefined()
+    await expect(first).rejects.toThrow('boom')
+    expect(flight.isBusy()).toBe(false)
+    await expect(flight.run(() => Promise.resolve(2))).resolves.toBe(2)
+    expect(task).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('outcomeOf', () => {
+  const read = (result: { data?: unknown }) => {
+    const list = (result.data as { data?: unknown })?.data
+    return Array.isArray(list) ? list : undefined
+  }
+  it.each([
+    ['an empty answer', { status: 200, data: { code: 200, status: 'success', data: [] } }, true],
+    ['a refusal', { status: 200, data: { code: 422, status: 'error', message: 'No' } }, false],
+    ['no reply', { status: 400 }, false],
+    ['an unreadable reply', { status: 200, data: { code: 200, status: 'success' } }, false],
+    ['HTML', { status: 502, data: '<html>' }, false],
+  ])('%s', (_, result, ok) => {
+    const outcome = outcomeOf(result, 'B', read)
+    expect(outcome.ok).toBe(ok)
+    if (!outcome.ok && result.status === 200) expect(outcome.noReply).toBe(false)
+  })
+})
+
+function SubmitProbe({ action }: { action: () => Promise<void> }) {
+  const save = useSubmit(action)
+  return (
+    <Pressable onPress={() => void save.run()} accessibilityRole="button">
+      <Text>{save.busy ? 'busy' : 'idle'}</Text>
+    </Pressable>
+  )
+}
+
+describe('useSubmit', () => {
+  it('sends once for taps while the first runs, and shows busy', async () => {
+    const reply = deferred<void>()
+    const action = jest.fn(() => reply.promise)
+    render(<SubmitProbe action={action} />)
+    fireEvent.press(screen.getByRole('button'))
+    fireEvent.press(screen.getByRole('button'))
+    fireEvent.press(screen.getByRole('button'))
+    expect(action).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('busy')).toBeTruthy()
+    await act(async () => reply.resolve())
+    expect(screen.getByText('idle')).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByRole('button')))
+    expect(action).toHaveBeenCalledTimes(2)
+  })
+})
+
+function LoadProbe({
+  id,
+  load,
+}: {
+  id: string
+  load: (id: string) => Promise<LoadOutcome<string>>
+}) {
+  const state = useLoad(() => load(id), [id])
+  return (
+    <Text onPress={state.reload}>
+      {state.phase}:{state.data ?? '-'}
+    </Text>
+  )
+}
+
+describe('useLoad', () => {
+  it('drops the answer for a record the screen has left', async () => {
+    const replies: Record<string, ReturnType<typeof deferred<LoadOutcome<string>>>> = {
+      a: deferred(),
+      b: deferred(),
+    }
+    const load = (id: string) => replies[id].promise
+    const view = render(<LoadProbe id="a" load={load} />)
+    view.rerender(<LoadProbe id="b" load={load} />)
+    await act(async () => replies.b.resolve({ ok: true, data: 'B' }))
+    await act(async () => replies.a.resolve({ ok: true, data: 'A' }))
+    expect(screen.getByText('ready:B')).toBeTruthy()
+  })
+
+  it('tells a failure from an empty answer and recovers on reload', async () => {
+    const load = jest
+      .fn<Promise<LoadOutcome<string>>, [string]>()
+      .mockResolvedValueOnce({ ok: false, noReply: true })
+      .mockResolvedValueOnce({ ok: true, data: '' })
+    render(<LoadProbe id="a" load={load} />)
+    expect(await screen.findByText('failed:-')).toBeTruthy()
+    fireEvent.press(screen.getByText('failed:-'))
+    expect(await screen.findByText('ready:')).toBeTruthy()
+  })
+})
+
+type Row = { id: string }
+const pageOf = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: String(from + i) }))
+
+function PagedProbe({ loadPage }: { loadPage: (page: number) => Promise<LoadOutcome<Row[]>> }) {
+  const list = usePagedList({ loadPage, keyOf: (row) => row.id }, [])
+  useEffect(() => {
+    ;(globalThis as { pagedProbe?: unknown }).pagedProbe = list
+  })
+  return (
+    <Text>
+      {list.phase} {list.items.length} {list.hasMore ? 'more' : 'end'}
+    </Text>
+  )
+}
+
+const probe = () =>
+  (globalThis as unknown as { pagedProbe: ReturnType<typeof usePagedList<Row>> }).pagedProbe
+
+const scrolledTo = (offset: number, visible: number, content: number) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 375, height: visible },
+      contentSize: { width: 375, height: content },
+    },
+  }) as never
+
+describe('usePagedList', () => {
+  it('drops an end report while a page loads, then asks for the next page when the list is still near its end', async () => {
+    const pages: ReturnType<typeof deferred<LoadOutcome<Row[]>>>[] = []
+    const loadPage = jest.fn(() => {
+      pages.push(deferred())
+      return pages[pages.length - 1].promise
+    })
+    render(<PagedProbe loadPage={loadPage} />)
+    await act(async () => pages[0].resolve({ ok: true, data: pageOf(0, 10) }))
+    act(() => probe().listProps.onEndReached())
+    act(() => probe().listProps.onEndReached())
+    expect(loadPage).toHaveBeenCalledTimes(2)
+    // The user is at the very bottom when page 2 lands.
+    act(() => probe().listProps.onScroll(scrolledTo(600, 800, 1400)))
+    await act(async () => pages[1].resolve({ ok: true, data: pageOf(10, 10) }))
+    act(() => probe().listProps.onContentSizeChange(375, 1500))
+    expect(loadPage).toHaveBeenCalledTimes(3)
+    expect(loadPage).toHaveBeenLastCalledWith(3)
+  })
+
+  it('asks for a failed page again and ends at an empty page', async () => {
+    const loadPage = jest
+      .fn<Promise<LoadOutcome<Row[]>>, [number]>()
+      .mockResolvedValueOnce({ ok: true, data: pageOf(0, 5) })
+      .mockResolvedValueOnce({ ok: false, noReply: true })
+      .mockResolvedValueOnce({ ok: true, data: pageOf(5, 5) })
+      .mockResolvedValue({ ok: true, data: [] })
+    render(<PagedProbe loadPage={loadPage} />)
+    expect(await screen.findByText('ready 5 more')).toBeTruthy()
+    for (let i = 0; i < 3; i += 1) await act(async () => probe().listProps.onEndReached())
+    expect(loadPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2, 3])
+    expect(screen.getByText('ready 10 end')).toBeTruthy()
+    await act(async () => probe().listProps.onEndReached())
+    expect(loadPage).toHaveBeenCalledTimes(4)
+  })
+
+  it('shows a failed first page as failed, not as an empty list, until a restart', async () => {
+    const loadPage = jest
+      .fn<Promise<LoadOutcome<Row[]>>, [number]>()
+      .mockResolvedValueOnce({ ok: false, noReply: false, text: 'Server error' })
+      .mockResolvedValueOnce({ ok: true, data: pageOf(0, 3) })
+    render(<PagedProbe loadPage={loadPage} />)
+    expect(await screen.findByText('failed 0 more')).toBeTruthy()
+    expect(probe().failureText).toBe('Server error')
+    await act(async () => probe().restart())
+    expect(screen.getByText('ready 3 more')).toBeTruthy()
+  })
+})

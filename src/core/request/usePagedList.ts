@@ -1,0 +1,221 @@
+import {
+  type DependencyList,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react'
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
+
+import { type LoadOutcome } from './outcome'
+import { useLatest } from './useLatest'
+import { type LoadPhase, sameInputs } from './useLoad'
+
+/** How close to its end (in visible lengths) a list asks for the next page. */
+export const END_THRESHOLD = 0.5
+
+/** How long after a failed page a scroll near the end waits before asking for it again. */
+export const RETRY_AFTER_FAILURE_MS = 1500
+
+export interface PagedListOptions<T> {
+  /** Loads one page (1, 2, …); an empty list is the end of the data. */
+  loadPage: (page: number) => Promise<LoadOutcome<T[]>>
+  /** The record's own id: rows are keyed by it and a record a later page repeats is kept once. */
+  keyOf: (item: T) => string
+  /** Told of every failed page, after the list has taken it in (for an alert or a toast). */
+  onPageFailed?: (outcome: Extract<LoadOutcome<T[]>, { ok: false }>, page: number) => void
+}
+
+export interface PagedList<T> {
+  items: T[]
+  /** Of the first page: "failed" means nothing could be shown, never "nothing there". */
+  phase: LoadPhase
+  failureText?: string
+  /** A later page is on its way (draw the footer spinner). */
+  loadingMore: boolean
+  hasMore: boolean
+  /** Starts again at page 1 (a new order, pull-to-refresh, the retry button). */
+  restart: () => void
+  /** Spread onto the FlatList / SectionList. */
+  listProps: {
+    onEndReached: () => void
+    onEndReachedThreshold: number
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
+    onLayout: (event: LayoutChangeEvent) => void
+    onContentSizeChange: (width: number, height: number) => void
+  }
+}
+
+interface ListState<T> {
+  items: T[]
+  phase: LoadPhase
+  failureText?: string
+  loadingMore: boolean
+  hasMore: boolean
+  deps: DependencyList
+}
+
+const startState = <T>(deps: DependencyList): ListState<T> => ({
+  items: [],
+  phase: 'loading',
+  loadingMore: false,
+  hasMore: true,
+  deps,
+})
+
+const freshPaging = () => ({
+  next: 1,
+  hasMore: true,
+  loading: false,
+  failedAt: Number.NEGATIVE_INFINITY,
+  keys: new Set<string>(),
+})
+
+/**
+ * A list loaded page by page. One page is on its way at a time: an end report meanwhile is
+ * dropped, and when the page lands while the list is still near its end the next one is asked
+ * for, so paging never waits for a scroll that already happened. A failed page is asked for
+ * again at the next scroll near the end, never skipped; an empty page ends paging. A reply sent
+ * before a restart (or before `deps` changed, or after the screen went away) is dropped.
+ */
+export function usePagedList<T>(options: PagedListOptions<T>, deps: DependencyList): PagedList<T> {
+  const gate = useLatest()
+  const optsRef = useRef(options)
+  useLayoutEffect(() => {
+    optsRef.current = options
+  })
+
+  const [state, setState] = useState<ListState<T>>(() => startState(deps))
+  if (!sameInputs(state.deps, deps)) {
+    // New inputs: the old rows go in this very draw, not after it.
+    setState(startState(deps))
+  }
+  const patch = useCallback(
+    (change: Partial<ListState<T>> | ((now: ListState<T>) => Partial<ListState<T>>)) =>
+      setState((now) => ({ ...now, ...(typeof change === 'function' ? change(now) : change) })),
+    [],
+  )
+
+  const pagingRef = useRef(freshPaging())
+  const metricsRef = useRef({ offset: 0, visible: 0, content: 0 })
+
+  const nearEnd = () => {
+    const { offset, visible, content } = metricsRef.current
+    if (visible <= 0) return false
+    return content - (offset + visible) <= visible * END_THRESHOLD
+  }
+
+  const fetchNextRef = useRef<() => void>(() => {})
+  const fetchNext = useCallback(() => {
+    const paging = pagingRef.current
+    if (paging.loading || !paging.hasMore) return
+    const page = paging.next
+    const ticket = gate.begin()
+    paging.loading = true
+    if (page > 1) patch({ loadingMore: true })
+    void optsRef.current.loadPage(page).then((outcome) => {
+      if (!gate.isCurrent(ticket)) return
+      paging.loading = false
+      if (!outcome.ok) {
+        paging.failedAt = Date.now()
+        patch(
+          page === 1
+            ? { phase: 'failed', failureText: outcome.text, loadingMore: false }
+            : { loadingMore: false },
+        )
+        optsRef.current.onPageFailed?.(outcome, page)
+        return
+      }
+      if (outcome.data.length === 0) {
+        paging.hasMore = false
+        patch({ hasMore: false, loadingMore: false, ...(page === 1 ? { phase: 'ready' } : {}) })
+        return
+      }
+      paging.next = page + 1
+      const fresh = outcome.data.filter((item) => {
+        const key = optsRef.current.keyOf(item)
+        if (paging.keys.has(key)) return false
+        paging.keys.add(key)
+        return true
+      })
+      patch((now) => ({
+        items: page === 1 ? fresh : fresh.length > 0 ? [...now.items, ...fresh] : now.items,
+        loadingMore: false,
+        ...(page === 1 ? { phase: 'ready' as const, failureText: undefined } : {}),
+      }))
+      // A page of repeats draws nothing new, so no size change will ask again: go on at once.
+      if (page > 1 && fresh.length === 0) queueMicrotask(() => fetchNextRef.current())
+    })
+  }, [gate, patch])
+  useLayoutEffect(() => {
+    fetchNextRef.current = fetchNext
+  })
+
+  useEffect(() => {
+    gate.cancel()
+    pagingRef.current = freshPaging()
+    fetchNext()
+    // The caller's inputs decide when the list starts again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps)
+
+  const restart = useCallback(() => {
+    gate.cancel()
+    pagingRef.current = freshPaging()
+    setState((now) => startState(now.deps))
+    fetchNext()
+  }, [fetchNext, gate])
+
+  const onEndReached = useCallback(() => {
+    // Page 1 belongs to the screen's load and its retry button, not to the list's end.
+    if (pagingRef.current.next > 1) fetchNext()
+  }, [fetchNext])
+
+  /**
+   * The list grew, or was scrolled, within reach of its end while no page is on its way (the
+   * end report came while a page was loading, or the last page failed): ask for the next page.
+   * After a failure a scroll waits a moment, so a failing service isn't asked on every frame.
+   */
+  const recheck = (byScroll: boolean) => {
+    const paging = pagingRef.current
+    if (paging.next === 1 || paging.loading || !paging.hasMore || !nearEnd()) return
+    if (byScroll && Date.now() - paging.failedAt < RETRY_AFTER_FAILURE_MS) return
+    fetchNext()
+  }
+
+  const listProps = {
+    onEndReached,
+    onEndReachedThreshold: END_THRESHOLD,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent
+      metricsRef.current = {
+        offset: contentOffset.y,
+        visible: layoutMeasurement.height,
+        content: contentSize.height,
+      }
+      recheck(true)
+    },
+    onLayout: (event: LayoutChangeEvent) => {
+      metricsRef.current.visible = event.nativeEvent.layout.height
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      metricsRef.current.content = height
+      recheck(false)
+    },
+  }
+
+  return {
+    items: state.items,
+    phase: state.phase,
+    failureText: state.failureText,
+    loadingMore: state.loadingMore,
+    hasMore: state.hasMore,
+    restart,
+    listProps,
+  }
+}
