@@ -75,6 +75,18 @@ describe('My Assets', () => {
     ])
   })
 
+  it('draws only the rows near the screen, however many the user holds', async () => {
+    const many = Array.from({ length: 50 }, () => holdings().balancedata).flat()
+    service = fakeService({
+      [BALANCE]: () => success({ balancedata: many, userBaseCurrencySymbol: '$' }),
+    })
+    show()
+    const rows = await screen.findAllByTestId('asset.row')
+    expect(many).toHaveLength(600)
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.length).toBeLessThanOrEqual(24)
+  })
+
   it('sorts by the tapped column: first ascending, then descending, a new column ascending', async () => {
     service = fakeService({ [BALANCE]: () => success(holdings()) })
     show()
@@ -191,10 +203,20 @@ describe('My Assets', () => {
     ],
     ['code 200 but HTTP 201', () => ({ ...success(holdings()), status: 201 })],
     ['no body', () => ({ status: 200 })],
-  ])('after %s at the first load says "No assets found"', async (_case, answer) => {
+    ['a reply without a holdings list', () => success({ userBaseCurrencySymbol: '$' })],
+  ])('after %s at the first load says so and tries again on request', async (_case, answer) => {
     service = fakeService({ [BALANCE]: answer })
     show()
-    expect(await screen.findByText('No assets found')).toBeTruthy()
+    const failure = await screen.findByTestId('myAssets.failure')
+    expect(within(failure).getByText('The data could not be loaded.')).toBeTruthy()
+    expect(screen.queryByText('No assets found')).toBeNull()
+    expect(screen.queryByTestId('asset.row')).toBeNull()
+
+    service.route(BALANCE, () => success(holdings()))
+    await userEvent.press(screen.getByText('Try again'))
+    expect(await screen.findAllByTestId('asset.row')).not.toHaveLength(0)
+    expect(screen.queryByTestId('myAssets.failure')).toBeNull()
+    expect(service.sentTo(BALANCE)).toHaveLength(2)
   })
 
   it('keeps the list it showed when a later reply fails', async () => {
