@@ -11,7 +11,6 @@
  */
 import { type ReactElement, type ReactNode, type Ref } from 'react'
 import {
-  Image,
   type KeyboardTypeOptions,
   type TextInput as NativeTextInput,
   type ReturnKeyTypeOptions,
@@ -25,6 +24,7 @@ import { Text, TextInput, useTheme } from 'react-native-paper'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { AppIcon } from './AppIcon'
+import { RemoteImage } from './RemotePicture'
 
 /** What a reference attached to a `TextField` reaches: the input inside it. */
 export type TextFieldHandle = Pick<
@@ -133,11 +133,10 @@ export interface FieldPictureProps {
 /** The round picture before a picker's value (a flag or a currency square). */
 export function FieldPicture({ uri, size = 20, fit }: FieldPictureProps) {
   return (
-    <Image
+    <RemoteImage
       source={{ uri }}
       resizeMode={fit}
       style={[styles.picture, { width: size, height: size }]}
-      accessibilityIgnoresInvertColors
     />
   )
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native'
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
@@ -194,6 +194,22 @@ describe('My Assets', () => {
     fireEvent(bitmap, 'error')
     const fallback = row('RENDERTOKEN').getByTestId('asset.picture.fallback')
     expect(within(fallback).getByText('R')).toBeTruthy()
+  })
+
+  it('fetches a picture that many rows share once, also when the rows are drawn again', async () => {
+    const shared = `${ORIGIN}/images/coins/shared-by-many.svg`
+    const many = holdings().balancedata.map((holding) => ({ ...holding, coinimageurl: shared }))
+    service = fakeService({
+      [BALANCE]: () => success({ balancedata: many, userBaseCurrencySymbol: '$' }),
+    })
+    show()
+    await screen.findAllByTestId('asset.row')
+    await waitFor(() => expect(screen.getAllByTestId('asset.picture.svg.drawn')).toHaveLength(12))
+
+    await userEvent.press(screen.getByTestId('myAssets.sort.asset'))
+    await screen.findByTestId('myAssets.sort.asset.angle-up', HIDDEN)
+    await waitFor(() => expect(screen.getAllByTestId('asset.picture.svg.drawn')).toHaveLength(12))
+    expect(service.sentTo('/images/coins/shared-by-many.svg')).toHaveLength(1)
   })
 
   it.each<[string, () => FakeReply]>([
