@@ -5,6 +5,7 @@ import { socialAuth } from '@/core/auth/socialAuth'
 import { AppConfig } from '@/core/config/AppConfig'
 import { useAppDispatch } from '@/core/store/hooks'
 import type { AppTheme } from '@/core/theme/theme'
+import { useFirstScreenFonts } from '@/core/theme/useAppFonts'
 
 import { AppNavigator } from './AppNavigator'
 import { Loader, type LoaderHandle } from './Loader'
@@ -30,12 +31,15 @@ function configureGoogleOnce(): void {
 
 /**
  * Restores what the device keeps and hosts the app-wide loader. Whether the user is signed in is
- * decided once per run; until the language and the login are both restored no screen draws.
+ * decided once per run; until the language and the login are both restored, and the fonts of the
+ * first screen are in, no screen draws.
  */
 export function AppContainer({ passTheme }: AppContainerProps) {
   const dispatch = useAppDispatch()
   const [start, setStart] = useState<{ isLogin: boolean } | null>(null)
   configureGoogleOnce()
+
+  const fontsReady = useFirstScreenFonts(start ? start.isLogin : null)
 
   const registerLoader = useCallback((handle: LoaderHandle | null) => Loader.setLoader(handle), [])
 
@@ -51,7 +55,7 @@ export function AppContainer({ passTheme }: AppContainerProps) {
 
   return (
     <View style={styles.window}>
-      {start ? <AppNavigator isLogin={start.isLogin} passTheme={passTheme} /> : null}
+      {start && fontsReady ? <AppNavigator isLogin={start.isLogin} passTheme={passTheme} /> : null}
       <LoaderOverlay ref={registerLoader} />
     </View>
   )
