@@ -1,81 +1,213 @@
-import { BottomTabs } from '@/components/BottomTabs/BottomTabs'
 import type { RouteComponents } from '@/core/navigation/routeRegistry'
-import { Tab, type TabName } from '@/core/navigation/Screen'
-import { HomeScreen } from '@/Screens/Dashboard/HomeScreen/HomeScreen'
-import { AboutScreen } from '@/Screens/Markets/AboutScreen/AboutScreen'
-import { CoinDetailScreen } from '@/Screens/Markets/CoinDetailScreen/CoinDetailScreen'
-import { PriceListScreen } from '@/Screens/Markets/PriceListScreen/PriceListScreen'
-import { PriceSearchResult } from '@/Screens/Markets/PriceSearchResult/PriceSearchResult'
-import { AffiliatePanelScreen } from '@/Screens/More/AffiliatePanelScreen/AffiliatePanelScreen'
-import { ContactScreen } from '@/Screens/More/ContactScreen/ContactScreen'
-import { InviteFriendScreen } from '@/Screens/More/InviteFriendScreen/InviteFriendScreen'
-import { LanguageDisplayScreen } from '@/Screens/More/LanguageDisplayScreen/LanguageDisplayScreen'
-import { PayRequestSentScreen } from '@/Screens/More/PayRequestSentScreen/PayRequestSentScreen'
-import { ReferralScreen } from '@/Screens/More/ReferralScreen/ReferralScreen'
-import { RequestPayoutScreen } from '@/Screens/More/RequestPayoutScreen/RequestPayoutScreen'
-import { SupportScreen } from '@/Screens/More/SupportScreen/SupportScreen'
-import { Edit } from '@/Screens/Transactions/Edit/Edit'
-import { TransactionFilterScreen } from '@/Screens/Transactions/TransactionFilterScreen/TransactionFilterScreen'
-import { TransactionListScreen } from '@/Screens/Transactions/TransactionListScreen/TransactionListScreen'
-import { ViewTransaction } from '@/Screens/Transactions/ViewTransaction/ViewTransaction'
-import { Forgotpassword } from '@/Screens/User/Forgotpassword/Forgotpassword'
-import { ConfirmationCode } from '@/Screens/User/ConfirmationCode/ConfirmationCode'
-import { Newpassword } from '@/Screens/User/Newpassword/Newpassword'
-import { Passwordupdate } from '@/Screens/User/Passwordupdate/Passwordupdate'
-import { UpdateEmailScreen } from '@/Screens/Settings/UpdateEmailScreen/UpdateEmailScreen'
-import { ChangeEmailScreen } from '@/Screens/Settings/ChangeEmailScreen/ChangeEmailScreen'
-import { EmailUpdatedScreen } from '@/Screens/Settings/EmailUpdatedScreen/EmailUpdatedScreen'
-import { UpdatePasswordScreen } from '@/Screens/Settings/UpdatePasswordScreen/UpdatePasswordScreen'
-import { PasswordUpdatedScreen } from '@/Screens/Settings/PasswordUpdatedScreen/PasswordUpdatedScreen'
-import { ResetDataScreen } from '@/Screens/Settings/ResetDataScreen/ResetDataScreen'
-import { DeleteScreen } from '@/Screens/Settings/DeleteScreen/DeleteScreen'
-import { SettingScreen } from '@/Screens/Settings/SettingScreen/SettingScreen'
-import { TaxreportsScreen } from '@/Screens/Settings/TaxreportsScreen/TaxreportsScreen'
-import { Deletestep2Screen } from '@/Screens/Settings/Deletestep2Screen/Deletestep2Screen'
-import { Deletestep3Screen } from '@/Screens/Settings/Deletestep3Screen/Deletestep3Screen'
-import { Getstarted } from '@/Screens/User/Getstarted/Getstarted'
-import { SignInScreen } from '@/Screens/User/SignInScreen/SignInScreen'
-import { SignUpScreen } from '@/Screens/User/SignUpScreen/SignUpScreen'
-import { SignUpScreenthree } from '@/Screens/User/SignUpScreenthree/SignUpScreenthree'
-import { SignUpScreentwo } from '@/Screens/User/SignUpScreentwo/SignUpScreentwo'
-import { Twofactor } from '@/Screens/User/Twofactor/Twofactor'
-import { WalletDrawer } from '@/Screens/Wallets/WalletDetailScreen/WalletDrawer'
-import { WalletScreen } from '@/Screens/Wallets/WalletScreen/WalletScreen'
 import { WelcomeScreen } from '@/Screens/User/WelcomeScreen/WelcomeScreen'
-import { AddNewWalletScreen } from '@/Screens/Wallets/AddNewWalletScreen/AddNewWalletScreen'
-import { AddCustomWalletScreen } from '@/Screens/Wallets/AddCustomWalletScreen/AddCustomWalletScreen'
-import { CoinbaseAutoSyncScreen } from '@/Screens/Wallets/CoinbaseAutoSyncScreen/CoinbaseAutoSyncScreen'
-import { NewWalletScreen } from '@/Screens/Wallets/NewWalletScreen/NewWalletScreen'
-import { WalletAutoSynce } from '@/Screens/Wallets/WalletAutoSynce/WalletAutoSynce'
-import { MetaAutoSynce } from '@/Screens/Wallets/MetaAutoSynce/MetaAutoSynce'
-import { UploadFile } from '@/Screens/Wallets/UploadFile/UploadFile'
-import { FileImported } from '@/Screens/Wallets/FileImported/FileImported'
-import { TransactionImportFile } from '@/Screens/Wallets/TransactionImportFile/TransactionImportFile'
-import { ImportFail } from '@/Screens/Wallets/ImportFail/ImportFail'
-import { EthereumAutoSynce } from '@/Screens/Wallets/EthereumAutoSynce/EthereumAutoSynce'
-import { WalletSync } from '@/Screens/Wallets/WalletSync/WalletSync'
-import { YouAreAllSetScreen } from '@/Screens/User/YouAreAllSetScreen/YouAreAllSetScreen'
 
-import type { ComponentType } from 'react'
+import { lazyScreen } from './lazyScreen'
+import { PriceListScreen, TransactionListScreen, WalletScreen } from './tabScreens'
 
-/** The content of each tab; a tab whose screen isn't built yet shows the placeholder. */
-export const tabScreens: Record<TabName, ComponentType<object>> = {
-  Dashboard: HomeScreen,
-  Wallets: WalletScreen,
-  Markets: PriceListScreen,
-  Transactions: TransactionListScreen,
-  More: ContactScreen,
-}
-
-/** The tab bar opened on Dashboard, as the signed-in start shows it. */
-function HomeTabs() {
-  return <BottomTabs initialTab={Tab.Dashboard} screens={tabScreens} />
-}
-
-/** The same tab bar opened on More. */
-function ContactTabs() {
-  return <BottomTabs initialTab={Tab.More} screens={tabScreens} />
-}
+// The tab bar with the Dashboard comes in a piece of its own too: the welcome screen, the first
+// screen of a signed-out start, needs neither it nor its graph.
+const HomeTabs = lazyScreen(() => import('./homeTabs').then((module) => module.HomeTabs))
+const ContactTabs = lazyScreen(() => import('./homeTabs').then((module) => module.ContactTabs))
+const AboutScreen = lazyScreen(() =>
+  import('@/Screens/Markets/AboutScreen/AboutScreen').then((module) => module.AboutScreen),
+)
+const CoinDetailScreen = lazyScreen(() =>
+  import('@/Screens/Markets/CoinDetailScreen/CoinDetailScreen').then(
+    (module) => module.CoinDetailScreen,
+  ),
+)
+const PriceSearchResult = lazyScreen(() =>
+  import('@/Screens/Markets/PriceSearchResult/PriceSearchResult').then(
+    (module) => module.PriceSearchResult,
+  ),
+)
+const AffiliatePanelScreen = lazyScreen(() =>
+  import('@/Screens/More/AffiliatePanelScreen/AffiliatePanelScreen').then(
+    (module) => module.AffiliatePanelScreen,
+  ),
+)
+const InviteFriendScreen = lazyScreen(() =>
+  import('@/Screens/More/InviteFriendScreen/InviteFriendScreen').then(
+    (module) => module.InviteFriendScreen,
+  ),
+)
+const LanguageDisplayScreen = lazyScreen(() =>
+  import('@/Screens/More/LanguageDisplayScreen/LanguageDisplayScreen').then(
+    (module) => module.LanguageDisplayScreen,
+  ),
+)
+const PayRequestSentScreen = lazyScreen(() =>
+  import('@/Screens/More/PayRequestSentScreen/PayRequestSentScreen').then(
+    (module) => module.PayRequestSentScreen,
+  ),
+)
+const ReferralScreen = lazyScreen(() =>
+  import('@/Screens/More/ReferralScreen/ReferralScreen').then((module) => module.ReferralScreen),
+)
+const RequestPayoutScreen = lazyScreen(() =>
+  import('@/Screens/More/RequestPayoutScreen/RequestPayoutScreen').then(
+    (module) => module.RequestPayoutScreen,
+  ),
+)
+const SupportScreen = lazyScreen(() =>
+  import('@/Screens/More/SupportScreen/SupportScreen').then((module) => module.SupportScreen),
+)
+const Edit = lazyScreen(() =>
+  import('@/Screens/Transactions/Edit/Edit').then((module) => module.Edit),
+)
+const TransactionFilterScreen = lazyScreen(() =>
+  import('@/Screens/Transactions/TransactionFilterScreen/TransactionFilterScreen').then(
+    (module) => module.TransactionFilterScreen,
+  ),
+)
+const ViewTransaction = lazyScreen(() =>
+  import('@/Screens/Transactions/ViewTransaction/ViewTransaction').then(
+    (module) => module.ViewTransaction,
+  ),
+)
+const Forgotpassword = lazyScreen(() =>
+  import('@/Screens/User/Forgotpassword/Forgotpassword').then((module) => module.Forgotpassword),
+)
+const ConfirmationCode = lazyScreen(() =>
+  import('@/Screens/User/ConfirmationCode/ConfirmationCode').then(
+    (module) => module.ConfirmationCode,
+  ),
+)
+const Newpassword = lazyScreen(() =>
+  import('@/Screens/User/Newpassword/Newpassword').then((module) => module.Newpassword),
+)
+const Passwordupdate = lazyScreen(() =>
+  import('@/Screens/User/Passwordupdate/Passwordupdate').then((module) => module.Passwordupdate),
+)
+const UpdateEmailScreen = lazyScreen(() =>
+  import('@/Screens/Settings/UpdateEmailScreen/UpdateEmailScreen').then(
+    (module) => module.UpdateEmailScreen,
+  ),
+)
+const ChangeEmailScreen = lazyScreen(() =>
+  import('@/Screens/Settings/ChangeEmailScreen/ChangeEmailScreen').then(
+    (module) => module.ChangeEmailScreen,
+  ),
+)
+const EmailUpdatedScreen = lazyScreen(() =>
+  import('@/Screens/Settings/EmailUpdatedScreen/EmailUpdatedScreen').then(
+    (module) => module.EmailUpdatedScreen,
+  ),
+)
+const UpdatePasswordScreen = lazyScreen(() =>
+  import('@/Screens/Settings/UpdatePasswordScreen/UpdatePasswordScreen').then(
+    (module) => module.UpdatePasswordScreen,
+  ),
+)
+const PasswordUpdatedScreen = lazyScreen(() =>
+  import('@/Screens/Settings/PasswordUpdatedScreen/PasswordUpdatedScreen').then(
+    (module) => module.PasswordUpdatedScreen,
+  ),
+)
+const ResetDataScreen = lazyScreen(() =>
+  import('@/Screens/Settings/ResetDataScreen/ResetDataScreen').then(
+    (module) => module.ResetDataScreen,
+  ),
+)
+const DeleteScreen = lazyScreen(() =>
+  import('@/Screens/Settings/DeleteScreen/DeleteScreen').then((module) => module.DeleteScreen),
+)
+const SettingScreen = lazyScreen(() =>
+  import('@/Screens/Settings/SettingScreen/SettingScreen').then((module) => module.SettingScreen),
+)
+const TaxreportsScreen = lazyScreen(() =>
+  import('@/Screens/Settings/TaxreportsScreen/TaxreportsScreen').then(
+    (module) => module.TaxreportsScreen,
+  ),
+)
+const Deletestep2Screen = lazyScreen(() =>
+  import('@/Screens/Settings/Deletestep2Screen/Deletestep2Screen').then(
+    (module) => module.Deletestep2Screen,
+  ),
+)
+const Deletestep3Screen = lazyScreen(() =>
+  import('@/Screens/Settings/Deletestep3Screen/Deletestep3Screen').then(
+    (module) => module.Deletestep3Screen,
+  ),
+)
+const Getstarted = lazyScreen(() =>
+  import('@/Screens/User/Getstarted/Getstarted').then((module) => module.Getstarted),
+)
+const SignInScreen = lazyScreen(() =>
+  import('@/Screens/User/SignInScreen/SignInScreen').then((module) => module.SignInScreen),
+)
+const SignUpScreen = lazyScreen(() =>
+  import('@/Screens/User/SignUpScreen/SignUpScreen').then((module) => module.SignUpScreen),
+)
+const SignUpScreenthree = lazyScreen(() =>
+  import('@/Screens/User/SignUpScreenthree/SignUpScreenthree').then(
+    (module) => module.SignUpScreenthree,
+  ),
+)
+const SignUpScreentwo = lazyScreen(() =>
+  import('@/Screens/User/SignUpScreentwo/SignUpScreentwo').then((module) => module.SignUpScreentwo),
+)
+const Twofactor = lazyScreen(() =>
+  import('@/Screens/User/Twofactor/Twofactor').then((module) => module.Twofactor),
+)
+const WalletDrawer = lazyScreen(() =>
+  import('@/Screens/Wallets/WalletDetailScreen/WalletDrawer').then((module) => module.WalletDrawer),
+)
+const AddNewWalletScreen = lazyScreen(() =>
+  import('@/Screens/Wallets/AddNewWalletScreen/AddNewWalletScreen').then(
+    (module) => module.AddNewWalletScreen,
+  ),
+)
+const AddCustomWalletScreen = lazyScreen(() =>
+  import('@/Screens/Wallets/AddCustomWalletScreen/AddCustomWalletScreen').then(
+    (module) => module.AddCustomWalletScreen,
+  ),
+)
+const CoinbaseAutoSyncScreen = lazyScreen(() =>
+  import('@/Screens/Wallets/CoinbaseAutoSyncScreen/CoinbaseAutoSyncScreen').then(
+    (module) => module.CoinbaseAutoSyncScreen,
+  ),
+)
+const NewWalletScreen = lazyScreen(() =>
+  import('@/Screens/Wallets/NewWalletScreen/NewWalletScreen').then(
+    (module) => module.NewWalletScreen,
+  ),
+)
+const WalletAutoSynce = lazyScreen(() =>
+  import('@/Screens/Wallets/WalletAutoSynce/WalletAutoSynce').then(
+    (module) => module.WalletAutoSynce,
+  ),
+)
+const MetaAutoSynce = lazyScreen(() =>
+  import('@/Screens/Wallets/MetaAutoSynce/MetaAutoSynce').then((module) => module.MetaAutoSynce),
+)
+const UploadFile = lazyScreen(() =>
+  import('@/Screens/Wallets/UploadFile/UploadFile').then((module) => module.UploadFile),
+)
+const FileImported = lazyScreen(() =>
+  import('@/Screens/Wallets/FileImported/FileImported').then((module) => module.FileImported),
+)
+const TransactionImportFile = lazyScreen(() =>
+  import('@/Screens/Wallets/TransactionImportFile/TransactionImportFile').then(
+    (module) => module.TransactionImportFile,
+  ),
+)
+const ImportFail = lazyScreen(() =>
+  import('@/Screens/Wallets/ImportFail/ImportFail').then((module) => module.ImportFail),
+)
+const EthereumAutoSynce = lazyScreen(() =>
+  import('@/Screens/Wallets/EthereumAutoSynce/EthereumAutoSynce').then(
+    (module) => module.EthereumAutoSynce,
+  ),
+)
+const WalletSync = lazyScreen(() =>
+  import('@/Screens/Wallets/WalletSync/WalletSync').then((module) => module.WalletSync),
+)
+const YouAreAllSetScreen = lazyScreen(() =>
+  import('@/Screens/User/YouAreAllSetScreen/YouAreAllSetScreen').then(
+    (module) => module.YouAreAllSetScreen,
+  ),
+)
 
 /**
  * The screen of every route. Replace a placeholder here when its screen is built; the entry
