@@ -2,212 +2,89 @@ import type { RouteComponents } from '@/core/navigation/routeRegistry'
 import { WelcomeScreen } from '@/Screens/User/WelcomeScreen/WelcomeScreen'
 
 import { lazyScreen } from './lazyScreen'
-import { PriceListScreen, TransactionListScreen, WalletScreen } from './tabScreens'
 
-// The tab bar with the Dashboard comes in a piece of its own too: the welcome screen, the first
-// screen of a signed-out start, needs neither it nor its graph.
-const HomeTabs = lazyScreen(() => import('./homeTabs').then((module) => module.HomeTabs))
-const ContactTabs = lazyScreen(() => import('./homeTabs').then((module) => module.ContactTabs))
-const AboutScreen = lazyScreen(() =>
-  import('@/Screens/Markets/AboutScreen/AboutScreen').then((module) => module.AboutScreen),
-)
-const CoinDetailScreen = lazyScreen(() =>
-  import('@/Screens/Markets/CoinDetailScreen/CoinDetailScreen').then(
-    (module) => module.CoinDetailScreen,
-  ),
-)
-const PriceSearchResult = lazyScreen(() =>
-  import('@/Screens/Markets/PriceSearchResult/PriceSearchResult').then(
-    (module) => module.PriceSearchResult,
-  ),
-)
+// Each area of the app is one piece of the web build, fetched when its first screen opens; the
+// welcome screen, the first screen of a signed-out start, is the only screen that comes with the
+// start-up bundle. Few pieces rather than one per screen: what two pieces share is loaded at
+// start-up, so a library stays with the one area that draws it.
+const signedIn = () => import('./pieces/signedIn')
+const settings = () => import('./pieces/settings')
+const wallets = () => import('./pieces/wallets')
+const account = () => import('./pieces/account')
+
+const HomeTabs = lazyScreen(() => signedIn().then((piece) => piece.HomeTabs))
+const ContactTabs = lazyScreen(() => signedIn().then((piece) => piece.ContactTabs))
+const ConfirmationCode = lazyScreen(() => account().then((piece) => piece.ConfirmationCode))
+const Forgotpassword = lazyScreen(() => account().then((piece) => piece.Forgotpassword))
+const Getstarted = lazyScreen(() => account().then((piece) => piece.Getstarted))
+const Newpassword = lazyScreen(() => account().then((piece) => piece.Newpassword))
+const Passwordupdate = lazyScreen(() => account().then((piece) => piece.Passwordupdate))
+const SignInScreen = lazyScreen(() => account().then((piece) => piece.SignInScreen))
+const SignUpScreen = lazyScreen(() => account().then((piece) => piece.SignUpScreen))
+const SignUpScreenthree = lazyScreen(() => account().then((piece) => piece.SignUpScreenthree))
+const SignUpScreentwo = lazyScreen(() => account().then((piece) => piece.SignUpScreentwo))
+const Twofactor = lazyScreen(() => account().then((piece) => piece.Twofactor))
+const YouAreAllSetScreen = lazyScreen(() => account().then((piece) => piece.YouAreAllSetScreen))
 const AffiliatePanelScreen = lazyScreen(() =>
-  import('@/Screens/More/AffiliatePanelScreen/AffiliatePanelScreen').then(
-    (module) => module.AffiliatePanelScreen,
-  ),
+  settings().then((piece) => piece.AffiliatePanelScreen),
 )
-const InviteFriendScreen = lazyScreen(() =>
-  import('@/Screens/More/InviteFriendScreen/InviteFriendScreen').then(
-    (module) => module.InviteFriendScreen,
-  ),
-)
+const ChangeEmailScreen = lazyScreen(() => settings().then((piece) => piece.ChangeEmailScreen))
+const DeleteScreen = lazyScreen(() => settings().then((piece) => piece.DeleteScreen))
+const Deletestep2Screen = lazyScreen(() => settings().then((piece) => piece.Deletestep2Screen))
+const Deletestep3Screen = lazyScreen(() => settings().then((piece) => piece.Deletestep3Screen))
+const EmailUpdatedScreen = lazyScreen(() => settings().then((piece) => piece.EmailUpdatedScreen))
+const InviteFriendScreen = lazyScreen(() => settings().then((piece) => piece.InviteFriendScreen))
 const LanguageDisplayScreen = lazyScreen(() =>
-  import('@/Screens/More/LanguageDisplayScreen/LanguageDisplayScreen').then(
-    (module) => module.LanguageDisplayScreen,
-  ),
-)
-const PayRequestSentScreen = lazyScreen(() =>
-  import('@/Screens/More/PayRequestSentScreen/PayRequestSentScreen').then(
-    (module) => module.PayRequestSentScreen,
-  ),
-)
-const ReferralScreen = lazyScreen(() =>
-  import('@/Screens/More/ReferralScreen/ReferralScreen').then((module) => module.ReferralScreen),
-)
-const RequestPayoutScreen = lazyScreen(() =>
-  import('@/Screens/More/RequestPayoutScreen/RequestPayoutScreen').then(
-    (module) => module.RequestPayoutScreen,
-  ),
-)
-const SupportScreen = lazyScreen(() =>
-  import('@/Screens/More/SupportScreen/SupportScreen').then((module) => module.SupportScreen),
-)
-const Edit = lazyScreen(() =>
-  import('@/Screens/Transactions/Edit/Edit').then((module) => module.Edit),
-)
-const TransactionFilterScreen = lazyScreen(() =>
-  import('@/Screens/Transactions/TransactionFilterScreen/TransactionFilterScreen').then(
-    (module) => module.TransactionFilterScreen,
-  ),
-)
-const ViewTransaction = lazyScreen(() =>
-  import('@/Screens/Transactions/ViewTransaction/ViewTransaction').then(
-    (module) => module.ViewTransaction,
-  ),
-)
-const Forgotpassword = lazyScreen(() =>
-  import('@/Screens/User/Forgotpassword/Forgotpassword').then((module) => module.Forgotpassword),
-)
-const ConfirmationCode = lazyScreen(() =>
-  import('@/Screens/User/ConfirmationCode/ConfirmationCode').then(
-    (module) => module.ConfirmationCode,
-  ),
-)
-const Newpassword = lazyScreen(() =>
-  import('@/Screens/User/Newpassword/Newpassword').then((module) => module.Newpassword),
-)
-const Passwordupdate = lazyScreen(() =>
-  import('@/Screens/User/Passwordupdate/Passwordupdate').then((module) => module.Passwordupdate),
-)
-const UpdateEmailScreen = lazyScreen(() =>
-  import('@/Screens/Settings/UpdateEmailScreen/UpdateEmailScreen').then(
-    (module) => module.UpdateEmailScreen,
-  ),
-)
-const ChangeEmailScreen = lazyScreen(() =>
-  import('@/Screens/Settings/ChangeEmailScreen/ChangeEmailScreen').then(
-    (module) => module.ChangeEmailScreen,
-  ),
-)
-const EmailUpdatedScreen = lazyScreen(() =>
-  import('@/Screens/Settings/EmailUpdatedScreen/EmailUpdatedScreen').then(
-    (module) => module.EmailUpdatedScreen,
-  ),
-)
-const UpdatePasswordScreen = lazyScreen(() =>
-  import('@/Screens/Settings/UpdatePasswordScreen/UpdatePasswordScreen').then(
-    (module) => module.UpdatePasswordScreen,
-  ),
+  settings().then((piece) => piece.LanguageDisplayScreen),
 )
 const PasswordUpdatedScreen = lazyScreen(() =>
-  import('@/Screens/Settings/PasswordUpdatedScreen/PasswordUpdatedScreen').then(
-    (module) => module.PasswordUpdatedScreen,
-  ),
+  settings().then((piece) => piece.PasswordUpdatedScreen),
 )
-const ResetDataScreen = lazyScreen(() =>
-  import('@/Screens/Settings/ResetDataScreen/ResetDataScreen').then(
-    (module) => module.ResetDataScreen,
-  ),
+const PayRequestSentScreen = lazyScreen(() =>
+  settings().then((piece) => piece.PayRequestSentScreen),
 )
-const DeleteScreen = lazyScreen(() =>
-  import('@/Screens/Settings/DeleteScreen/DeleteScreen').then((module) => module.DeleteScreen),
+const ReferralScreen = lazyScreen(() => settings().then((piece) => piece.ReferralScreen))
+const RequestPayoutScreen = lazyScreen(() => settings().then((piece) => piece.RequestPayoutScreen))
+const ResetDataScreen = lazyScreen(() => settings().then((piece) => piece.ResetDataScreen))
+const SettingScreen = lazyScreen(() => settings().then((piece) => piece.SettingScreen))
+const SupportScreen = lazyScreen(() => settings().then((piece) => piece.SupportScreen))
+const TaxreportsScreen = lazyScreen(() => settings().then((piece) => piece.TaxreportsScreen))
+const UpdateEmailScreen = lazyScreen(() => settings().then((piece) => piece.UpdateEmailScreen))
+const UpdatePasswordScreen = lazyScreen(() =>
+  settings().then((piece) => piece.UpdatePasswordScreen),
 )
-const SettingScreen = lazyScreen(() =>
-  import('@/Screens/Settings/SettingScreen/SettingScreen').then((module) => module.SettingScreen),
+const AboutScreen = lazyScreen(() => signedIn().then((piece) => piece.AboutScreen))
+const CoinDetailScreen = lazyScreen(() => signedIn().then((piece) => piece.CoinDetailScreen))
+const Edit = lazyScreen(() => signedIn().then((piece) => piece.Edit))
+const PriceListScreen = lazyScreen(() => signedIn().then((piece) => piece.PriceListScreen))
+const PriceSearchResult = lazyScreen(() => signedIn().then((piece) => piece.PriceSearchResult))
+const TransactionListScreen = lazyScreen(() =>
+  signedIn().then((piece) => piece.TransactionListScreen),
 )
-const TaxreportsScreen = lazyScreen(() =>
-  import('@/Screens/Settings/TaxreportsScreen/TaxreportsScreen').then(
-    (module) => module.TaxreportsScreen,
-  ),
-)
-const Deletestep2Screen = lazyScreen(() =>
-  import('@/Screens/Settings/Deletestep2Screen/Deletestep2Screen').then(
-    (module) => module.Deletestep2Screen,
-  ),
-)
-const Deletestep3Screen = lazyScreen(() =>
-  import('@/Screens/Settings/Deletestep3Screen/Deletestep3Screen').then(
-    (module) => module.Deletestep3Screen,
-  ),
-)
-const Getstarted = lazyScreen(() =>
-  import('@/Screens/User/Getstarted/Getstarted').then((module) => module.Getstarted),
-)
-const SignInScreen = lazyScreen(() =>
-  import('@/Screens/User/SignInScreen/SignInScreen').then((module) => module.SignInScreen),
-)
-const SignUpScreen = lazyScreen(() =>
-  import('@/Screens/User/SignUpScreen/SignUpScreen').then((module) => module.SignUpScreen),
-)
-const SignUpScreenthree = lazyScreen(() =>
-  import('@/Screens/User/SignUpScreenthree/SignUpScreenthree').then(
-    (module) => module.SignUpScreenthree,
-  ),
-)
-const SignUpScreentwo = lazyScreen(() =>
-  import('@/Screens/User/SignUpScreentwo/SignUpScreentwo').then((module) => module.SignUpScreentwo),
-)
-const Twofactor = lazyScreen(() =>
-  import('@/Screens/User/Twofactor/Twofactor').then((module) => module.Twofactor),
-)
-const WalletDrawer = lazyScreen(() =>
-  import('@/Screens/Wallets/WalletDetailScreen/WalletDrawer').then((module) => module.WalletDrawer),
-)
-const AddNewWalletScreen = lazyScreen(() =>
-  import('@/Screens/Wallets/AddNewWalletScreen/AddNewWalletScreen').then(
-    (module) => module.AddNewWalletScreen,
-  ),
-)
+const ViewTransaction = lazyScreen(() => signedIn().then((piece) => piece.ViewTransaction))
+const WalletScreen = lazyScreen(() => signedIn().then((piece) => piece.WalletScreen))
 const AddCustomWalletScreen = lazyScreen(() =>
-  import('@/Screens/Wallets/AddCustomWalletScreen/AddCustomWalletScreen').then(
-    (module) => module.AddCustomWalletScreen,
-  ),
+  wallets().then((piece) => piece.AddCustomWalletScreen),
 )
+const AddNewWalletScreen = lazyScreen(() => wallets().then((piece) => piece.AddNewWalletScreen))
 const CoinbaseAutoSyncScreen = lazyScreen(() =>
-  import('@/Screens/Wallets/CoinbaseAutoSyncScreen/CoinbaseAutoSyncScreen').then(
-    (module) => module.CoinbaseAutoSyncScreen,
-  ),
+  wallets().then((piece) => piece.CoinbaseAutoSyncScreen),
 )
-const NewWalletScreen = lazyScreen(() =>
-  import('@/Screens/Wallets/NewWalletScreen/NewWalletScreen').then(
-    (module) => module.NewWalletScreen,
-  ),
-)
-const WalletAutoSynce = lazyScreen(() =>
-  import('@/Screens/Wallets/WalletAutoSynce/WalletAutoSynce').then(
-    (module) => module.WalletAutoSynce,
-  ),
-)
-const MetaAutoSynce = lazyScreen(() =>
-  import('@/Screens/Wallets/MetaAutoSynce/MetaAutoSynce').then((module) => module.MetaAutoSynce),
-)
-const UploadFile = lazyScreen(() =>
-  import('@/Screens/Wallets/UploadFile/UploadFile').then((module) => module.UploadFile),
-)
-const FileImported = lazyScreen(() =>
-  import('@/Screens/Wallets/FileImported/FileImported').then((module) => module.FileImported),
+const EthereumAutoSynce = lazyScreen(() => wallets().then((piece) => piece.EthereumAutoSynce))
+const FileImported = lazyScreen(() => wallets().then((piece) => piece.FileImported))
+const ImportFail = lazyScreen(() => wallets().then((piece) => piece.ImportFail))
+const MetaAutoSynce = lazyScreen(() => wallets().then((piece) => piece.MetaAutoSynce))
+const NewWalletScreen = lazyScreen(() => wallets().then((piece) => piece.NewWalletScreen))
+const TransactionFilterScreen = lazyScreen(() =>
+  wallets().then((piece) => piece.TransactionFilterScreen),
 )
 const TransactionImportFile = lazyScreen(() =>
-  import('@/Screens/Wallets/TransactionImportFile/TransactionImportFile').then(
-    (module) => module.TransactionImportFile,
-  ),
+  wallets().then((piece) => piece.TransactionImportFile),
 )
-const ImportFail = lazyScreen(() =>
-  import('@/Screens/Wallets/ImportFail/ImportFail').then((module) => module.ImportFail),
-)
-const EthereumAutoSynce = lazyScreen(() =>
-  import('@/Screens/Wallets/EthereumAutoSynce/EthereumAutoSynce').then(
-    (module) => module.EthereumAutoSynce,
-  ),
-)
-const WalletSync = lazyScreen(() =>
-  import('@/Screens/Wallets/WalletSync/WalletSync').then((module) => module.WalletSync),
-)
-const YouAreAllSetScreen = lazyScreen(() =>
-  import('@/Screens/User/YouAreAllSetScreen/YouAreAllSetScreen').then(
-    (module) => module.YouAreAllSetScreen,
-  ),
-)
+const UploadFile = lazyScreen(() => wallets().then((piece) => piece.UploadFile))
+const WalletAutoSynce = lazyScreen(() => wallets().then((piece) => piece.WalletAutoSynce))
+const WalletDrawer = lazyScreen(() => wallets().then((piece) => piece.WalletDrawer))
+const WalletSync = lazyScreen(() => wallets().then((piece) => piece.WalletSync))
 
 /**
  * The screen of every route. Replace a placeholder here when its screen is built; the entry

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 
 import { Fonts } from './Fonts'
-import { LATER_FONTS_DELAY_MS, useFirstScreenFonts } from './useAppFonts'
+import { iconFontFiles } from './iconFonts'
+import { FIRST_SCREEN_FONTS, LATER_FONTS_DELAY_MS, useFirstScreenFonts } from './useAppFonts'
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -64,5 +65,14 @@ describe('the fonts of the first screen', () => {
     expect(result.current).toBe(false)
     await act(async () => release())
     expect(result.current).toBe(true)
+  })
+})
+
+describe('the icon fonts loaded ahead', () => {
+  it.each([
+    ['FontAwesome', 'FontAwesome'],
+    ['anticon', 'AntDesign'],
+  ] as const)('%s is the very file the %s set draws with', (family, set) => {
+    expect(FIRST_SCREEN_FONTS.signedIn[family]).toBe(iconFontFiles(set)[family])
   })
 })

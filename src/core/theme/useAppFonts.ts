@@ -2,9 +2,17 @@ import { loadAsync } from 'expo-font'
 import { useEffect, useState } from 'react'
 
 import { fontFiles, Fonts } from './Fonts'
-import { iconFontFiles } from './iconFonts'
 
 type FontMap = Record<string, number>
+
+/**
+ * The two icon fonts the Dashboard draws at once, under the family names their icon sets use.
+ * Named here by file rather than through the sets, so start-up carries no glyph tables.
+ */
+const DASHBOARD_ICON_FONTS: FontMap = {
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+}
 
 const pick = (names: readonly string[]): FontMap =>
   Object.fromEntries(names.map((name) => [name, (fontFiles as FontMap)[name]]))
@@ -22,8 +30,7 @@ export const FIRST_SCREEN_FONTS: Record<'signedOut' | 'signedIn', FontMap> = {
   signedIn: {
     ...SHARED,
     ...pick([Fonts.medium, Fonts.bold]),
-    ...iconFontFiles('FontAwesome'),
-    ...iconFontFiles('AntDesign'),
+    ...DASHBOARD_ICON_FONTS,
   },
 }
 
