@@ -403,7 +403,6 @@ async function wheelToTheEnd(browser: Browser, appUrl: string, standin: Standin,
     await page.goto(appUrl)
     await page.locator('[data-testid="bottomTabs.Transactions"]').click({ timeout: 60_000 })
     await page.locator('[data-testid="transactionRow"]').first().waitFor({ timeout: 60_000 })
-    await control(standin, 'requests', undefined)
     const list = await page.locator('[data-testid="transactionList.list"]').boundingBox()
     if (!list) throw new Error('no transaction list')
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2)
