@@ -220,4 +220,18 @@ describe('usePagedList', () => {
     await act(async () => probe().restart())
     expect(screen.getByText('failed 0 more kr')).toBeTruthy()
   })
+
+  it('forgets where the old list was scrolled when it starts again', async () => {
+    const loadPage = jest.fn(async (page: number): Promise<PageOutcome<Row, string>> => ({
+      ok: true,
+      data: pageOf(page * 10, 10),
+    }))
+    render(<PagedProbe loadPage={loadPage} />)
+    await screen.findByText('ready 10 more -')
+    act(() => probe().listProps.onScroll(scrolledTo(5000, 800, 5200)))
+    await act(async () => probe().restart())
+    // The new list is drawn from its top: 2000 long, 800 in view, far from its end.
+    act(() => probe().listProps.onContentSizeChange(375, 2000))
+    expect(loadPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 1])
+  })
 })

@@ -132,6 +132,14 @@ export function usePagedList<T, M = undefined>(
     return content - (offset + visible) <= visible * threshold
   }
 
+  /**
+   * A list that starts again is drawn anew from its top (the placeholder stood in its place):
+   * where the old one was scrolled to says nothing about the new one.
+   */
+  const forgetScroll = () => {
+    metricsRef.current = { ...metricsRef.current, offset: 0, content: 0 }
+  }
+
   const fetchNextRef = useRef<() => void>(() => {})
   const fetchNext = useCallback(() => {
     const paging = pagingRef.current
@@ -188,6 +196,7 @@ export function usePagedList<T, M = undefined>(
   useEffect(() => {
     gate.cancel()
     pagingRef.current = freshPaging()
+    forgetScroll()
     fetchNext()
     // The caller's inputs decide when the list starts again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -196,6 +205,7 @@ export function usePagedList<T, M = undefined>(
   const restart = useCallback(() => {
     gate.cancel()
     pagingRef.current = freshPaging()
+    forgetScroll()
     setState((now) => startState(now.deps, now.meta))
     fetchNext()
   }, [fetchNext, gate])
