@@ -47,7 +47,8 @@ function QuantityLine({ data, side }: { data: TransactionSide; side: SideName })
       testID={`transactionRow.${side}.quantity`}
       accessibilityLabel={`${lead}${rest}`.trim()}
     >
-      {piece(lead, !codeFirst)}
+      {/* A blank at the end of a piece would fold away; a fixed one keeps the gap. */}
+      {piece(lead.replace(/ $/, '\u00A0'), !codeFirst)}
       {piece(rest, codeFirst)}
     </View>
   )
