@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
+import { datePickerTwin } from '@/core/datePicker/modalDatePickerTwin'
 import { walletActions } from '@/core/store/walletSlices'
 import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
@@ -12,6 +13,7 @@ import {
   type WalletImportService,
   walletImportService,
 } from '../testing/walletImportService'
+
 import { WalletSync } from './WalletSync'
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
@@ -306,7 +308,10 @@ describe('the advanced settings', () => {
     await userEvent.press(screen.getByTestId('walletSync.startImport'))
     await userEvent.press(await screen.findByTestId('walletSync.startImportSheet.row.Custom Date'))
     await userEvent.press(screen.getByTestId('walletSync.customDate'))
-    await userEvent.press(await screen.findByTestId('datePicker.save'))
+    expect(await screen.findByTestId('datePicker.mode')).toHaveTextContent('datetime')
+    datePickerTwin.next = new Date(2025, 2, 5, 20, 15)
+    await userEvent.press(screen.getByTestId('datePicker.save'))
+    expect(screen.getByTestId('walletSync.customDate')).toHaveTextContent(/2025-03-05 08:15 PM/)
     fireEvent(screen.getByTestId('walletSync.ignore'), 'valueChange', true)
     expect(field('public_key').props.value).toBe('bc1q')
 
@@ -314,7 +319,7 @@ describe('the advanced settings', () => {
     await waitFor(() => expect(service.sentTo(CREDENTIALS)).toHaveLength(1))
     expect(service.sentTo(CREDENTIALS)[0].body).toMatchObject({
       is_skip_history: 'Custom',
-      skip_trans_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      skip_trans_date: '2025-03-05 20:15:00',
       ignore_api_balance: '1',
       incoming_trxn_tag: 'MINING',
       public_key: 'bc1q',

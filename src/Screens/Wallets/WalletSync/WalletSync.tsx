@@ -256,6 +256,7 @@ export function WalletSync() {
       <ModalDatePicker
         visible={form.datePickerShown}
         date={form.settings.customDate}
+        mode="datetime"
         locale="en-GB"
         onConfirm={form.setCustomDate}
         onCancel={() => form.showDatePicker(false)}

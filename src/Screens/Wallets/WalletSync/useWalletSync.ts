@@ -169,13 +169,9 @@ export function useWalletSync() {
       setSettings((current) => ({ ...current, startImport }))
       setOpenSheet('none')
     },
-    setCustomDate: (day: Date) => {
+    setCustomDate: (picked: Date) => {
       setDatePickerShown(false)
-      setSettings((current) => {
-        const next = new Date(day)
-        next.setHours(current.customDate.getHours(), current.customDate.getMinutes(), 0, 0)
-        return { ...current, customDate: next }
-      })
+      setSettings((current) => ({ ...current, customDate: picked }))
     },
     datePickerShown,
     showDatePicker: setDatePickerShown,
