@@ -192,6 +192,17 @@ describe('usePagedList', () => {
     expect(loadPage).toHaveBeenCalledTimes(4)
   })
 
+  it('ends paging at a page that only repeats what is shown (a service ignoring the page)', async () => {
+    const loadPage = jest
+      .fn<Promise<PageOutcome<Row, string>>, [number]>()
+      .mockResolvedValue({ ok: true, data: pageOf(0, 5) })
+    render(<PagedProbe loadPage={loadPage} />)
+    expect(await screen.findByText('ready 5 more -')).toBeTruthy()
+    for (let i = 0; i < 3; i += 1) await act(async () => probe().listProps.onEndReached())
+    expect(loadPage).toHaveBeenCalledTimes(2)
+    expect(screen.getByText('ready 5 end -')).toBeTruthy()
+  })
+
   it('shows a failed first page as failed, not as an empty list, until a restart', async () => {
     const loadPage = jest
       .fn<Promise<LoadOutcome<Row[]>>, [number]>()

@@ -140,7 +140,6 @@ export function usePagedList<T, M = undefined>(
     metricsRef.current = { ...metricsRef.current, offset: 0, content: 0 }
   }
 
-  const fetchNextRef = useRef<() => void>(() => {})
   const fetchNext = useCallback(() => {
     const paging = pagingRef.current
     if (paging.loading || !paging.hasMore) return
@@ -162,36 +161,33 @@ export function usePagedList<T, M = undefined>(
         return
       }
       const meta = outcome.meta === undefined ? {} : { meta: outcome.meta }
-      if (outcome.data.length === 0) {
-        paging.hasMore = false
-        patch({
-          ...meta,
-          hasMore: false,
-          loadingMore: false,
-          ...(page === 1 ? { phase: 'ready' } : {}),
-        })
-        return
-      }
-      paging.next = page + 1
       const fresh = outcome.data.filter((item) => {
         const key = optsRef.current.keyOf(item)
         if (paging.keys.has(key)) return false
         paging.keys.add(key)
         return true
       })
+      // An empty page ends the data; so does a later page of nothing but records already shown,
+      // or a service that ignores the page number would be asked again for ever.
+      if (outcome.data.length === 0 || (page > 1 && fresh.length === 0)) {
+        paging.hasMore = false
+        patch({
+          ...meta,
+          hasMore: false,
+          loadingMore: false,
+          ...(page === 1 ? { phase: 'ready', items: [], failureText: undefined } : {}),
+        })
+        return
+      }
+      paging.next = page + 1
       patch((now) => ({
         ...meta,
-        items: page === 1 ? fresh : fresh.length > 0 ? [...now.items, ...fresh] : now.items,
+        items: page === 1 ? fresh : [...now.items, ...fresh],
         loadingMore: false,
         ...(page === 1 ? { phase: 'ready' as const, failureText: undefined } : {}),
       }))
-      // A page of repeats draws nothing new, so no size change will ask again: go on at once.
-      if (page > 1 && fresh.length === 0) queueMicrotask(() => fetchNextRef.current())
     })
   }, [gate, patch])
-  useLayoutEffect(() => {
-    fetchNextRef.current = fetchNext
-  })
 
   useEffect(() => {
     gate.cancel()
