@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
+import { Translator } from '@/core/i18n/Translator'
 import { renderWithProviders } from '@test/renderWithProviders'
 
 import {
@@ -42,6 +43,14 @@ describe('the MetaMask address form', () => {
     expect(sent.headers.Authorization).toBe('Bearer token-7')
     await userEvent.press(screen.getByTestId('metaAutoSynce.network'))
     await waitFor(() => expect(sheetRows()).toEqual(['Ethereum', 'Base']))
+  })
+
+  it('takes the address exactly as typed', () => {
+    service = walletImportService({ [NETWORKS]: () => success({ list: [] }) })
+    showForm()
+    expect(screen.getByLabelText(Translator.t('metaMask.walletAddress')).props).toEqual(
+      expect.objectContaining({ autoCapitalize: 'none', autoCorrect: false, spellCheck: false }),
+    )
   })
 
   it.each([
