@@ -23,6 +23,7 @@
  *   against hello-world's, and the JavaScript fetched until then (`gzipBytes`: each file gzipped,
  *   as a host would send it; `transferredBytes`: what the demo's server actually sent), on
  *   loopback and on a link throttled to 10 Mbit/s with 40 ms latency.
+ * - `syncEvents`: 1,000 identical sync reports pushed at an open wallet (scripts/benchSyncEvents.ts).
  * - `targets`: each target of the run with its figure and whether it is met.
  *
  * `npm run bench -- --no-build` reuses the exports in dist/ when they exist.
@@ -43,6 +44,7 @@ import {
 
 import { chromiumPath } from '../e2e/support'
 import { startStandin, type Standin } from '../tools/standin/server'
+import { benchSyncEvents } from './benchSyncEvents'
 import { freePort } from './freePort'
 import { serveStatic } from './staticServer'
 import { exportWeb, standinSettings } from './webExport'
@@ -572,6 +574,10 @@ async function main(): Promise<void> {
     for (const scale of WHEEL_SCALES)
       wheel.push(await wheelToTheEnd(browser, web.url, standin, scale))
 
+    // The rest runs on the sample as written.
+    await control(standin, 'scale', { scale: 1 })
+    const syncEvents = await benchSyncEvents(browser, web.url, standin.url)
+
     const startup = (await startupFigures(browser, web.url, hello.url)) as Record<
       'loopback' | 'throttled',
       { firstTextRatio: number; gzipRatio: number }
@@ -610,6 +616,7 @@ async function main(): Promise<void> {
       startup,
       bundleBytes: bytesUnder(BUILD_DIR, (file) => file.endsWith('.js')),
       exportBytes: bytesUnder(BUILD_DIR, () => true),
+      syncEvents,
       targets,
     }
     console.log(JSON.stringify(result, null, 2))

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native'
 import { Button } from 'react-native-paper'
 
+import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { ImportChoiceCard } from '@/components/ImportChoiceCard'
 import { KeyboardSpacer } from '@/components/KeyboardSpacer'
 import { RemoteImage } from '@/components/RemotePicture'
@@ -47,6 +48,11 @@ export function NewWalletScreen() {
           honourLengthAndFocus
           testID="newWallet.name"
         />
+        <FieldErrorLine
+          message={form.nameError ?? ''}
+          visible={form.nameError !== undefined}
+          testID="newWallet.nameError"
+        />
         {form.showChoices ? (
           <View testID="newWallet.choices" style={styles.choices}>
             {form.autoSync ? (
@@ -56,6 +62,7 @@ export function NewWalletScreen() {
                 text={t('autoSynce.importTransactionUsingApi')}
                 tag={t('AddNewWalletScreen.recommended')}
                 onPress={() => form.choose('api_import')}
+                busy={form.busy}
                 testID="newWallet.autoSync"
               />
             ) : null}
@@ -64,6 +71,7 @@ export function NewWalletScreen() {
               title={t('upLoad.uploadFile')}
               text={t('addCustomWalletScreen.message')}
               onPress={() => form.choose('file_import')}
+              busy={form.busy}
               testID="newWallet.uploadFile"
             />
           </View>
@@ -75,6 +83,9 @@ export function NewWalletScreen() {
         <Button
           mode="text"
           onPress={() => form.choose('import_later')}
+          loading={form.busy}
+          disabled={form.busy}
+          aria-busy={form.busy}
           accessibilityLabel={t('addCustomWalletScreen.importTransactionsLater')}
           testID="newWallet.importLater"
         >

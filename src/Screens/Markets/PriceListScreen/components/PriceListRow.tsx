@@ -6,6 +6,7 @@ import { GainLossBadge } from '@/components/GainLossBadge'
 import { PriceStyles } from '@/components/PriceStyles'
 import { RemoteImage } from '@/components/RemotePicture'
 import { Translator } from '@/core/i18n/Translator'
+import { useLocale } from '@/core/i18n/useLocale'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -28,6 +29,8 @@ export const PriceListRow = memo(function PriceListRow({
   onPress,
 }: PriceListRowProps) {
   const styles = useStyles()
+  // Drawn again only when its inputs change, but its "MCap" follows a language switch.
+  useLocale()
   const price = priceText(priceSymbol, item.price)
   return (
     <Pressable
