@@ -46,6 +46,16 @@ const settle = (fonts: FontMap): Promise<void> =>
   loadAsync(fonts).catch(() => undefined)
 
 /**
+ * The fonts both first screens draw, asked for as soon as start-up code first needs this module,
+ * while the restores and the root's first frame are still under way.
+ */
+let sharedLoad: Promise<void> | undefined
+export function startSharedFonts(): Promise<void> {
+  sharedLoad ??= settle(SHARED)
+  return sharedLoad
+}
+
+/**
  * True once the fonts of the first screen are in. `signedIn` is null until the start-up restore
  * has said which screen comes first; the fonts both screens draw are asked for at once. The other
  * weights follow a few seconds after the first screen; icon sets load their own fonts when first
@@ -53,10 +63,7 @@ const settle = (fonts: FontMap): Promise<void> =>
  */
 export function useFirstScreenFonts(signedIn: boolean | null): boolean {
   const [readyFor, setReadyFor] = useState<boolean | null>(null)
-
-  useEffect(() => {
-    void settle(SHARED)
-  }, [])
+  void startSharedFonts()
 
   useEffect(() => {
     if (signedIn === null) return
