@@ -77,7 +77,11 @@ export function SettingDropdownField({
             picture={
               hasPicture ? (
                 <View style={styles.flag} testID={testID ? `${testID}.flag` : undefined}>
-                  <FlagPicture uri={Flegicon} size={20} />
+                  <FlagPicture
+                    uri={Flegicon}
+                    size={20}
+                    testID={testID ? `${testID}.flagPicture` : undefined}
+                  />
                 </View>
               ) : undefined
             }
