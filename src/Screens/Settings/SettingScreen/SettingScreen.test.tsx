@@ -562,7 +562,7 @@ describe('the Reports tab', () => {
     expect(within(screen.getByTestId('settings.taxYearField')).queryByText(/March/)).toBeNull()
     await press('settings.taxYear')
     const standing = (wheel: string) =>
-      screen.getByTestId(`settings.taxYearDialog.${wheel}Wheel`).props.accessibilityValue.text
+      screen.getByTestId(`settings.taxYearDialog.${wheel}Wheel`).props['aria-valuetext']
     expect([standing('month'), standing('day')]).toEqual(['Mar', '4'])
     await press('settings.taxYearDialog.confirm')
     await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))

@@ -73,7 +73,7 @@ export function TaxYearDialog({
       <View style={styles.wheels}>
         {/* Each wheel tells screen readers (and tests) where it stands. */}
         <View
-          accessibilityValue={{ text: months[month - 1]?.label ?? '' }}
+          aria-valuetext={months[month - 1]?.label ?? ''}
           testID="settings.taxYearDialog.monthWheel"
         >
           <WheelPicker
@@ -90,7 +90,7 @@ export function TaxYearDialog({
           />
         </View>
         <View
-          accessibilityValue={{ text: String(Math.min(day, days.length)) }}
+          aria-valuetext={String(Math.min(day, days.length))}
           testID="settings.taxYearDialog.dayWheel"
         >
           <WheelPicker
