@@ -88,14 +88,19 @@ const snackbarText = () => screen.getByTestId('settings.snackbar')
 describe('when the settings screen is first shown', () => {
   it('loads every group with the bearer, and the country list later without any header', async () => {
     await show()
-    for (const path of [
+    const firstLoads = [
       '/api/setting/account',
       '/api/currencies',
       '/api/timezones',
       '/api/setting/tax',
       '/api/setting/report',
       '/api/setting/other',
-    ]) {
+    ]
+    const asked = net.sent
+      .filter((request) => request.url.includes('/api/'))
+      .map((request) => new URL(request.url).pathname)
+    expect(asked.slice(0, firstLoads.length)).toEqual(firstLoads)
+    for (const path of firstLoads) {
       const [request] = net.sentTo(`GET ${path}`)
       expect(request?.headers.Authorization).toBe('Bearer bearer-42')
     }
