@@ -58,6 +58,11 @@ export interface TextFieldProps {
   /** Hides the typed characters. Default false. */
   security?: boolean
   /**
+   * The text is taken exactly as typed (keys, secrets, addresses): no automatic capitals,
+   * autocorrect, spelling check or autofill. Default false.
+   */
+  verbatim?: boolean
+  /**
    * An element drawn at the field's right end: the password fields pass `passwordEye(...)`, the
    * kit's input icon "eye" or "eye-off", whose tap flips their `security`.
    */
@@ -96,6 +101,16 @@ export interface TextFieldProps {
 
 const doNothing = () => {}
 
+/** What a verbatim field turns off on every platform. */
+const VERBATIM_ENTRY = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'off',
+  textContentType: 'none',
+  importantForAutofill: 'no',
+} as const
+
 /** The theme override of every field: the kit rounds the field's top corners by this. */
 const FIELD_ROUNDNESS = { roundness: 8 }
 
@@ -103,6 +118,10 @@ const FIELD_ROUNDNESS = { roundness: 8 }
  * The look every text field of the app shares, as props of the kit's `TextInput`: flat, rounded
  * by 8 (scaled), on `surfaceVariant` with its text in `onSurfaceVariant`, selection in `outline`,
  * no line in any state, and the focus kept when the return key is pressed.
+ *
+ * The kit paints a focused field's label (and caret) in its active underline colour, so that
+ * colour stays the text's: the line itself is hidden by its zero height, never by a transparent
+ * colour that would leave the user typing into an unlabelled box.
  */
 export function useFieldLook() {
   const { colors } = useTheme()
@@ -113,7 +132,7 @@ export function useFieldLook() {
     textColor: colors.onSurfaceVariant,
     selectionColor: colors.outline,
     underlineColor: 'transparent',
-    activeUnderlineColor: 'transparent',
+    activeUnderlineColor: colors.onSurfaceVariant,
     outlineColor: 'transparent',
     activeOutlineColor: 'transparent',
     underlineStyle: styles.noLine,
@@ -185,6 +204,7 @@ export function TextField({
   returnKeyType,
   onSubmitEditing,
   security = false,
+  verbatim = false,
   eyeicon,
   isEditting = true,
   Flegicon,
@@ -240,6 +260,7 @@ export function TextField({
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       secureTextEntry={security}
+      {...(verbatim ? VERBATIM_ENTRY : null)}
       right={eyeicon}
       editable={isEditting && !isPicker}
       onBlur={isOnFocus}

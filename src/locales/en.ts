@@ -643,4 +643,9 @@ export const en = {
     couldNotLoad: 'The data could not be loaded.',
     tryAgain: 'Try again',
   },
+  appError: {
+    title: 'Something went wrong',
+    message: 'This page could not be shown.',
+    backToApp: 'Back to the app',
+  },
 }

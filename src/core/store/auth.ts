@@ -52,8 +52,8 @@ let current: LoginRecord | null = null
 
 /**
  * The login every request of the signed-in user takes its bearer token from. Only
- * `loginUserData` replaces it and only `logoutUser` clears it; after `loginOut` alone (the
- * account deletion) it still holds the last record until the next sign-in.
+ * `loginUserData` replaces it; `clear` empties it at a logout and once the account is deleted,
+ * so no request sent after either carries the old token.
  */
 export const CurrentLogin = {
   /** The current login record; null before the first sign-in of this run. */
@@ -63,6 +63,10 @@ export const CurrentLogin = {
   /** The current login's bearer token; an empty text before the first sign-in. */
   accessToken(): string {
     return typeof current?.access_token === 'string' ? current.access_token : ''
+  },
+  /** Forgets the login: no later request carries its token. */
+  clear(): void {
+    current = null
   },
 }
 
@@ -82,17 +86,6 @@ export const themeChange =
   (mode: ThemeMode) =>
   (dispatch: Dispatch<UnknownAction>): void => {
     dispatch({ type: authTypes.themeChange, payload: mode } satisfies ThemeChangeAction)
-  }
-
-/**
- * The More tab's logout: no current login any more, so nothing sent after it carries the old
- * bearer token, then `Auth` back to signed out by `loginOut`.
- */
-export const logoutUser =
-  () =>
-  (dispatch: Dispatch<UnknownAction>): void => {
-    current = null
-    dispatch({ type: authTypes.loginOut } satisfies LoginOutAction)
   }
 
 /** Puts `Auth` back to signed out; the current login is left as it is. */

@@ -12,7 +12,7 @@ import { Screen } from '@/core/navigation/Screen'
 import { useSubmit } from '@/core/request/useSubmit'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { Storage } from '@/core/storage/Storage'
-import { logoutUser } from '@/core/store/auth'
+import { CurrentLogin, loginOut } from '@/core/store/auth'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { selectUser } from '@/core/store/selectors'
 import { incognitorActions } from '@/core/store/walletSlices'
@@ -61,7 +61,9 @@ export function useContactScreen() {
     void chat.signOut()
     // Never fails: a record it can't remove is overwritten with one that is no login.
     await Storage.logout()
-    await dispatch(logoutUser())
+    await dispatch(loginOut())
+    // No request sent from here on carries the old token.
+    CurrentLogin.clear()
     // The restart belongs to the app, not to this tab: it must happen even if the tab goes.
     setTimeout(() => void AppRestart.restart(), RESTART_AFTER_LOGOUT_MS)
     navigation.navigate(Screen.WelcomeScreen)
