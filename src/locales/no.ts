@@ -632,4 +632,8 @@ export const no: PartialTable = {
     couldNotLoad: 'Dataene kunne ikke lastes inn.',
     tryAgain: 'Prøv igjen',
   },
+  textField: {
+    showPassword: 'Vis passord',
+    hidePassword: 'Skjul passord',
+  },
 }

@@ -89,6 +89,7 @@ const ENGLISH_KEYS: Record<string, string> = {
   menu: 'Dashboard Wallets Markets Transactions More',
   transactionList: 'MostRecent OldestFirst HighestGain HighestLoss',
   loadState: 'couldNotLoad tryAgain',
+  textField: 'showPassword hidePassword',
 }
 const englishKeys = Object.entries(ENGLISH_KEYS).flatMap(([group, names]) =>
   names.split(' ').map((name) => `${group}.${name}`),
@@ -120,7 +121,8 @@ const PLACEHOLDER_OMITS = englishKeys.filter(
     /^help\.dropdown[234]\.helpArticalMessage$/.test(key) ||
     key.startsWith('menu.') ||
     key.startsWith('transactionList.') ||
-    key.startsWith('loadState.'),
+    key.startsWith('loadState.') ||
+    key.startsWith('textField.'),
 )
 
 /** Norwegian entries that keep the English wording: names, loanwords and the English tips. */
@@ -175,8 +177,8 @@ describe('key sets', () => {
   })
 
   it.each([
-    ['en', 467, 47, en, []],
-    ['no', 456, 47, no, NORWEGIAN_OMITS],
+    ['en', 469, 48, en, []],
+    ['no', 458, 48, no, NORWEGIAN_OMITS],
     ['de', 412, 44, de, PLACEHOLDER_OMITS],
     ['fr', 412, 44, fr, PLACEHOLDER_OMITS],
     ['es', 412, 44, es, PLACEHOLDER_OMITS],

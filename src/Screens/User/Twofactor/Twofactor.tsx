@@ -1,6 +1,7 @@
 import { View } from 'react-native'
 import { Appbar, Text } from 'react-native-paper'
 
+import { BackAction } from '@/components/BackAction'
 import { MessageSnackbar } from '@/components/MessageSnackbar'
 import { PrimaryButton } from '@/components/PrimaryButton'
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -18,7 +19,7 @@ export function Twofactor() {
   return (
     <ScreenContainer isTopSafeArea={false}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction onPress={screen.back} testID="twofactor.back" />
+        <BackAction onPress={screen.back} testID="twofactor.back" />
       </Appbar.Header>
       <View style={styles.page}>
         <View style={styles.header}>

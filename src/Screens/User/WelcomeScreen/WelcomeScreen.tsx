@@ -26,6 +26,8 @@ export function WelcomeScreen() {
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
+          // The slides hold nothing to tab to, so the pager itself takes the keyboard's arrows.
+          focusable
           onMomentumScrollEnd={welcome.onScrollEnd}
           onScrollEndDrag={welcome.onScrollEnd}
           testID="welcome.slides"

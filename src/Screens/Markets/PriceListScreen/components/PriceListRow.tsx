@@ -28,11 +28,12 @@ export const PriceListRow = memo(function PriceListRow({
 }: PriceListRowProps) {
   const styles = useStyles()
   const price = priceText(priceSymbol, item.price)
+  const marketCap = marketCapText(Translator.t('priceComponent.mCap'), priceSymbol, item.market_cap)
   return (
     <Pressable
       onPress={() => onPress(item.coin_id)}
       accessibilityRole="button"
-      accessibilityLabel={`${item.coin_name} ${price}`}
+      // Named by everything it shows: position, coin, ticker, change, price and market cap.
       style={[PriceStyles.card, styles.card]}
       testID="priceList.row"
     >
@@ -79,7 +80,7 @@ export const PriceListRow = memo(function PriceListRow({
           numberOfLines={1}
           testID="priceList.marketCap"
         >
-          {marketCapText(Translator.t('priceComponent.mCap'), priceSymbol, item.market_cap)}
+          {marketCap}
         </Text>
       </View>
     </Pressable>
