@@ -1,16 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config'
 
+import { resolveBuildSettings } from './src/core/config/buildSettings.js'
+
 /**
- * Build settings, read from environment variables of the same names. The defaults point at the
- * local stand-in service (tools/standin), so a plain `npm run demo` works on a fresh machine.
+ * Build settings, read from environment variables of the same names into `extra`; the names,
+ * defaults and meanings are the one table in src/core/config/buildSettings.ts. The defaults point
+ * at the local stand-in service (tools/standin) and the hosted real-time service. A setting the
+ * app can't use (a device token that isn't 17 digits) stops the build with its reason.
  */
-const STANDIN = 'http://127.0.0.1:8787'
-
-const setting = (name: string, fallback: string): string => {
-  const value = process.env[name]
-  return value === undefined || value === '' ? fallback : value
-}
-
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'tallyvane',
@@ -28,26 +25,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-asset',
   ],
-  extra: {
-    API_URL_LIVE: setting('API_URL_LIVE', `${STANDIN}/api`),
-    FILE_STORAGE_URL: setting('FILE_STORAGE_URL', `${STANDIN}/files`),
-    API_IMAGE_URL: setting('API_IMAGE_URL', STANDIN),
-    WEB_APP_URL: setting('WEB_APP_URL', `${STANDIN}/web`),
-    GOOGLE_WEB_CLIENT_ID: setting('GOOGLE_WEB_CLIENT_ID', ''),
-    GOOGLE_IOS_CLIENT_ID: setting('GOOGLE_IOS_CLIENT_ID', ''),
-    REALTIME_APP_KEY: setting('REALTIME_APP_KEY', 'standin-key'),
-    DEVICE_TOKEN: setting('DEVICE_TOKEN', ''),
-    TERMS_URL: setting('TERMS_URL', `${STANDIN}/web/terms`),
-    REALTIME_HOST: setting('REALTIME_HOST', '127.0.0.1'),
-    REALTIME_PORT: setting('REALTIME_PORT', '8787'),
-    REALTIME_TLS: setting('REALTIME_TLS', 'false'),
-    // Pages outside the app that the support and tax screens open in the browser.
-    HELP_CENTER_URL: setting('HELP_CENTER_URL', 'https://help.tallyvane.app'),
-    MAIN_SITE_URL: setting('MAIN_SITE_URL', 'https://tallyvane.app'),
-    FORUM_URL: setting('FORUM_URL', 'https://forum.tallyvane.app'),
-    SUPPORT_SITE_URL: setting('SUPPORT_SITE_URL', 'https://support.tallyvane.app'),
-    TWITTER_PAGE_URL: setting('TWITTER_PAGE_URL', 'https://twitter.com/tallyvane'),
-    INSTAGRAM_PAGE_URL: setting('INSTAGRAM_PAGE_URL', 'https://www.instagram.com/tallyvane'),
-    FACEBOOK_PAGE_URL: setting('FACEBOOK_PAGE_URL', 'https://www.facebook.com/tallyvane'),
-  },
+  extra: resolveBuildSettings(process.env),
 })

@@ -30,6 +30,9 @@ jest.mock('expo-secure-store', () => require('./test/secureStoreMock'))
 jest.mock('@/core/auth/socialAuth', () => jest.requireActual('@/core/auth/socialAuth.ts'))
 jest.mock('@/core/chat/chat', () => jest.requireActual('@/core/chat/chat.ts'))
 
+// Every sign-in starts the real-time channel: under jest it is a recording fake, never a socket.
+jest.mock('@/core/realtime/pusherClient', () => require('./test/channelClientMock'))
+
 // A loaded machine (CI, several suites at once) can take longer than a second to settle a screen.
 configure({ asyncUtilTimeout: 5000 })
 

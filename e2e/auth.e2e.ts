@@ -149,6 +149,165 @@ describe('signing in and up', () => {
   })
 })
 
+interface Subscriptions {
+  connections: number
+  channels: { channel: string; subscribers: number }[]
+}
+
+/** Waits until the stand-in's channel shows what `done` looks for. */
+async function untilSubscriptions(done: (now: Subscriptions) => boolean): Promise<Subscriptions> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const now = await control<Subscriptions>('subscriptions')
+    if (done(now)) return now
+    await new Promise((resolve) => setTimeout(resolve, 150))
+  }
+  throw new Error('the stand-in never showed the expected subscriptions')
+}
+
+const DEMO_CHANNELS = [
+  { channel: 'statusUpdated.42', subscribers: 1 },
+  { channel: 'walletSync.42', subscribers: 1 },
+]
+
+/** Scripts the next answer of the web build's stand-in for Google or Apple sign-in. */
+async function nextProvider(page: Page, provider: 'google' | 'apple', token: string) {
+  await page.evaluate(
+    ([which, idToken]) => {
+      const twin = (window as unknown as { __tallyvaneSocialAuth: Record<string, Function> })
+        .__tallyvaneSocialAuth
+      if (which === 'google') twin.nextGoogle({ kind: 'success', value: { idToken } })
+      else twin.nextApple({ kind: 'success', value: { token: idToken } })
+    },
+    [provider, token] as const,
+  )
+}
+
+describe('the signed-in session', () => {
+  let app: AppSession
+
+  beforeEach(async () => {
+    await resetStandin()
+    app = await openApp()
+  })
+  afterEach(() => app.close())
+
+  it('offers "Sign Up" with the terms of service on the sign-up form', async () => {
+    const { page, context } = app
+    await byTestId(page, 'welcome.signUp').click({ timeout: 30_000 })
+    assert.equal(await byTestId(page, 'signUp.submit').innerText(), 'Sign Up')
+    assert.equal(
+      await byTestId(page, 'signUp.terms').innerText(),
+      'By clicking Sign Up you agree to our Terms of Service',
+    )
+    await screenshot(page, 'auth-signup-terms')
+    const [terms] = await Promise.all([
+      context.waitForEvent('page'),
+      byTestId(page, 'signUp.termsLink').click(),
+    ])
+    await terms.waitForLoadState()
+    assert.match(terms.url(), /\/web\/terms$/)
+  })
+
+  it('hears the sync report of a sign-in made in this run, without a reload', async () => {
+    const { page } = app
+    const demo = await account('demo')
+    await openSignIn(page)
+    await signIn(page, demo.email, demo.password)
+    await onDashboard(page)
+    assert.deepEqual(
+      (await untilSubscriptions((now) => now.channels.length === 2)).channels,
+      DEMO_CHANNELS,
+    )
+    // A reload would drop this mark: the report must reach the page that signed in.
+    await page.evaluate(() => ((window as unknown as { __sameRun: boolean }).__sameRun = true))
+
+    await byTestId(page, 'bottomTabs.Wallets').click()
+    await byTestId(page, 'walletScreen.row.wlt_7f3a9c1e2b').click({ timeout: 15_000 })
+    const button = byTestId(page, 'walletDetail.syncButton')
+    await button.click({ timeout: 15_000 })
+    await byTestId(page, 'walletDetail.chip.syncing').waitFor()
+    await button.getByText('Sync Wallet').waitFor({ timeout: 15_000 })
+    await byTestId(page, 'walletDetail.chip.synced').waitFor()
+    await screenshot(page, 'auth-signed-in-sync-ended')
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { __sameRun?: boolean }).__sameRun),
+      true,
+    )
+    assert.deepEqual(realErrors(app), [])
+  })
+
+  it('deletes the account: no channel left on the stand-in, then the welcome screen', async () => {
+    const { page } = app
+    const demo = await account('demo')
+    await openSignIn(page)
+    await signIn(page, demo.email, demo.password)
+    await onDashboard(page)
+    await untilSubscriptions((now) => now.channels.length === 2)
+
+    await byTestId(page, 'bottomTabs.More').click()
+    await byTestId(page, 'contactScreen.menu.accountSettings').click({ timeout: 15_000 })
+    await byTestId(page, 'settings.tab.other').click({ timeout: 15_000 })
+    await byTestId(page, 'settings.deleteAccount').click()
+    await byTestId(page, 'deleteScreen.reason.4').click()
+    await byTestId(page, 'deleteScreen.continue').click()
+    await byTestId(page, 'deleteStep3.confirm').click()
+
+    await byTestId(page, 'welcome.signIn').waitFor({ timeout: 15_000 })
+    const left = await untilSubscriptions((now) => now.connections === 0)
+    assert.deepEqual(left.channels, [])
+    assert.equal(await storedLogin(page), null)
+    await screenshot(page, 'auth-deleted-welcome')
+  })
+
+  it('signs in with Google to the Dashboard, and up with Apple to step three with no way back', async () => {
+    const { page } = app
+    await openSignIn(page)
+    await byTestId(page, 'signIn.google').click()
+    await onDashboard(page)
+    const [google] = await control<{ body: unknown }[]>(
+      `requests?path=${encodeURIComponent('/api/login/google')}`,
+    )
+    assert.deepEqual(google?.body, { token: '[redacted: 20 characters]' })
+    await untilSubscriptions((now) => now.channels.length === 2)
+
+    // A fresh page, signed out, for the Apple road of a new account.
+    await page.evaluate(() => window.localStorage.clear())
+    await page.reload()
+    await byTestId(page, 'welcome.signUp').click({ timeout: 30_000 })
+    await nextProvider(page, 'apple', 'apple:appleseed@tallyvane.app')
+    await byTestId(page, 'signUp.apple').click()
+    await page.getByText('Your app settings').waitFor({ timeout: 15_000 })
+    assert.equal(await byTestId(page, 'signUpThree.back').count(), 0)
+    await page.goBack().catch(() => undefined)
+    await page.waitForTimeout(500)
+    await page.getByText('Your app settings').waitFor()
+    await screenshot(page, 'auth-apple-step-three')
+
+    await byTestId(page, 'signUpThree.continue').click()
+    await onDashboard(page)
+  })
+
+  it('skips the tax question of step two: step three asks for the currency only', async () => {
+    const { page } = app
+    await byTestId(page, 'welcome.signUp').click({ timeout: 30_000 })
+    await byTestId(page, 'signUp.name').fill('Sam Skipper')
+    await byTestId(page, 'signUp.email').fill('sam@tallyvane.app')
+    await byTestId(page, 'signUp.password').fill('Skipper88')
+    await byTestId(page, 'signUp.submit').click()
+    await byTestId(page, 'signUpTwo.skip').click({ timeout: 15_000 })
+    await page.getByText('Your app settings').waitFor()
+    assert.equal(await byTestId(page, 'signUpThree.country').count(), 0)
+    await byTestId(page, 'signUpThree.back').waitFor()
+    await screenshot(page, 'auth-skip-step-three')
+    await byTestId(page, 'signUpThree.continue').click()
+    await page.getByText('You are all set!').waitFor()
+    const [settings] = await control<{ body: unknown }[]>(
+      `requests?path=${encodeURIComponent('/api/signup-setting-store')}`,
+    )
+    assert.deepEqual(settings?.body, { basecurrency: 'USD', country: 'United States' })
+  })
+})
+
 describe('with Norwegian stored as the language', () => {
   let app: AppSession
 

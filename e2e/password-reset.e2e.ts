@@ -56,6 +56,8 @@ describe('password reset', () => {
     const cells = byTestId(page, 'confirmationCode.cells')
     await cells.waitFor()
     await cells.fill('0000')
+    // The digits show in the cells only, never in the input lying over them.
+    assert.equal(await cells.evaluate((input) => getComputedStyle(input).color), 'rgba(0, 0, 0, 0)')
     await byTestId(page, 'confirmationCode.continue').click()
     await page.getByText('The code is invalid.').last().waitFor()
     await screenshot(page, 'password-reset-wrong-code')

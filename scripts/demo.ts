@@ -1,13 +1,14 @@
 /**
- * `npm run demo`: builds the web app against the bundled stand-in service, starts the stand-in
- * and a static server for the build on loopback, and prints where to go and how to sign in.
- * Ctrl-C stops both.
+ * `npm run demo`: builds the web app against the bundled stand-in service (its API and its
+ * real-time channel, in the clear on loopback), starts the stand-in and a static server for the
+ * build, and prints where to go, how to sign in and the codes the stand-in expects, so that every
+ * account road can be walked to its end. Ctrl-C stops both.
  */
 import { join } from 'node:path'
 
 import { serveStatic } from './staticServer'
 import { exportWeb, standinSettings } from './webExport'
-import { SAMPLE_ACCOUNTS } from '../tools/standin/state'
+import { SAMPLE_ACCOUNTS, SAMPLE_MAILED_CODE } from '../tools/standin/state'
 import { startStandin } from '../tools/standin/server'
 
 async function main(): Promise<void> {
@@ -24,9 +25,19 @@ async function main(): Promise<void> {
   console.log(`Stand-in service: ${standin.url}`)
   console.log('Sample sign-in:')
   for (const account of Object.values(SAMPLE_ACCOUNTS)) {
-    const code = account.twoFactorCode ? `, authenticator code ${account.twoFactorCode}` : ''
-    console.log(`  ${account.email} / ${account.password} (${account.about}${code})`)
+    console.log(`  ${account.email} / ${account.password} (${account.about})`)
   }
+  console.log('Codes the stand-in expects:')
+  for (const account of Object.values(SAMPLE_ACCOUNTS)) {
+    if (account.twoFactorCode) {
+      console.log(
+        `  two-factor (authenticator) code: ${account.twoFactorCode} for ${account.email}`,
+      )
+    }
+  }
+  console.log(`  password reset code (mailed): ${SAMPLE_MAILED_CODE}`)
+  console.log(`  e-mail change code (mailed to the new address): ${SAMPLE_MAILED_CODE}`)
+  console.log(`"Continue with Google" and "with Apple" sign in ${SAMPLE_ACCOUNTS.demo.email}.`)
   console.log('Press Ctrl-C to stop.')
 
   const stop = async () => {

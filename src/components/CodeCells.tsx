@@ -49,6 +49,7 @@ export function CodeCells({
       onChangeText={(text) => onChangeText(cellContent(text, cellCount))}
       cellCount={cellCount}
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
       keyboardType="default"
       // Codes are compared as typed; the library's default would capitalise letters.
       autoCapitalize="none"
@@ -77,6 +78,9 @@ export function CodeCells({
 
 const styles = StyleSheet.create({
   row: { width: '100%', justifyContent: 'space-between' },
+  // The input lies over the cells to take the taps, nearly invisible; its own characters would
+  // still show through at the left of the first cell, so they are drawn in no colour at all.
+  hiddenInput: { color: 'transparent' },
   cell: {
     width: moderateScale(71),
     height: moderateScale(78),

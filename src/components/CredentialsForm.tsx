@@ -1,8 +1,9 @@
 /**
  * The page both account entry screens draw: title, a line linking to the other screen, the e-mail
  * and password fields, the submit button, "or" and the Google / Apple buttons, with the snackbar
- * below. The screens differ only in what sits around the two fields, so those parts come in as
- * `leadingFields` (above the e-mail field) and `beforeSubmit` (under the password field).
+ * below. The screens differ only in what sits around the two fields and the button, so those
+ * parts come in as `leadingFields` (above the e-mail field), `beforeSubmit` (under the password
+ * field) and `afterSubmit` (under the button), with the button's own `submitLabel`.
  */
 import type { ReactNode, Ref } from 'react'
 import { KeyboardAvoidingView, Pressable, View } from 'react-native'
@@ -36,6 +37,8 @@ export interface CredentialsFormState {
   onPasswordBlur: () => void
   togglePasswordHidden: () => void
   submit: () => void
+  /** A sign-in of any road is on its way: the button draws busy, no road takes a tap. */
+  busy: boolean
 }
 
 export interface CredentialsFormProps {
@@ -44,6 +47,8 @@ export interface CredentialsFormProps {
   screen: string
   /** Texts, already translated. */
   title: string
+  /** The submit button's label: "Log In" or "Sign Up". */
+  submitLabel: string
   prompt: string
   promptLink: string
   onPromptPress: () => void
@@ -54,12 +59,14 @@ export interface CredentialsFormProps {
   passwordRef?: Ref<TextFieldHandle>
   leadingFields?: ReactNode
   beforeSubmit?: ReactNode
+  afterSubmit?: ReactNode
 }
 
 export function CredentialsForm({
   form,
   screen,
   title,
+  submitLabel,
   prompt,
   promptLink,
   onPromptPress,
@@ -70,6 +77,7 @@ export function CredentialsForm({
   passwordRef,
   leadingFields,
   beforeSubmit,
+  afterSubmit,
 }: CredentialsFormProps) {
   const styles = useStyles()
   const { t } = Translator
@@ -133,10 +141,13 @@ export function CredentialsForm({
           {beforeSubmit}
 
           <PrimaryButton
-            label={t('signUpScreen.logIn')}
+            label={submitLabel}
             onPress={form.submit}
+            busy={form.busy}
             testID={`${screen}.submit`}
           />
+
+          {afterSubmit}
 
           <View style={styles.divider}>
             <Divider style={styles.dividerLine} />
@@ -150,6 +161,7 @@ export function CredentialsForm({
             provider="google"
             label={t('signInScreen.continuewithgoogle')}
             onPress={onGoogle}
+            disabled={form.busy}
             dark={form.dark}
             testID={`${screen}.google`}
           />
@@ -158,6 +170,7 @@ export function CredentialsForm({
             provider="apple"
             label={t('signInScreen.continuewithapple')}
             onPress={onApple}
+            disabled={form.busy}
             dark={form.dark}
             testID={`${screen}.apple`}
           />

@@ -17,6 +17,8 @@ export interface ProviderButtonProps {
   /** The label, already translated. */
   label: string
   onPress: () => void
+  /** Takes no taps and says so (while another sign-in runs). Default false. */
+  disabled?: boolean
   /** The screen's own dark flag: picks the Apple mark's colour. */
   dark: boolean
   /** `screen.element`, such as `signIn.google`. */
@@ -25,14 +27,23 @@ export interface ProviderButtonProps {
 
 const MARK_SIZE = 22
 
-export function ProviderButton({ provider, label, onPress, dark, testID }: ProviderButtonProps) {
+export function ProviderButton({
+  provider,
+  label,
+  onPress,
+  disabled = false,
+  dark,
+  testID,
+}: ProviderButtonProps) {
   const styles = useStyles()
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.pressed]}
       testID={testID}
     >
       <View style={styles.mark}>

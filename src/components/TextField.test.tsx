@@ -165,6 +165,7 @@ describe.each([
     expect(input.props.selectionColor).toBe(theme.colors.outline)
     const underline = screen.getByTestId('text-input-underline', { includeHiddenElements: true })
     expect(styleOf(underline).backgroundColor).toBe('transparent')
+    expect(styleOf(underline).height).toBe(0)
     expect(
       screen.UNSAFE_root.findAll(
         (node) =>
@@ -172,6 +173,17 @@ describe.each([
           styleOf(node).backgroundColor === theme.colors.surfaceVariant,
       ).length,
     ).toBeGreaterThan(0)
+  })
+
+  it('keeps its label in onSurfaceVariant while focused, with no line', () => {
+    inTheme(<TextField value="" placeholder="Name" testID="signUp.name" />, theme)
+    fireEvent(screen.getByTestId('signUp.name'), 'focus')
+    const labels = screen.getAllByText('Name', { includeHiddenElements: true })
+    const colours = labels.map((label) => styleOf(label).color)
+    expect(colours).toContain(theme.colors.onSurfaceVariant)
+    expect(colours).not.toContain('transparent')
+    const underline = screen.getByTestId('text-input-underline', { includeHiddenElements: true })
+    expect(styleOf(underline).height).toBe(0)
   })
 })
 

@@ -111,6 +111,10 @@ const FIELD_ROUNDNESS = { roundness: 8 }
  * The look every text field of the app shares, as props of the kit's `TextInput`: flat, rounded
  * by 8 (scaled), on `surfaceVariant` with its text in `onSurfaceVariant`, selection in `outline`,
  * no line in any state, and the focus kept when the return key is pressed.
+ *
+ * The kit paints a focused field's label (and caret) in its active underline colour, so that
+ * colour stays the text's: the line itself is hidden by its zero height, never by a transparent
+ * colour that would leave the user typing into an unlabelled box.
  */
 export function useFieldLook() {
   const { colors } = useTheme()
@@ -121,7 +125,7 @@ export function useFieldLook() {
     textColor: colors.onSurfaceVariant,
     selectionColor: colors.outline,
     underlineColor: 'transparent',
-    activeUnderlineColor: 'transparent',
+    activeUnderlineColor: colors.onSurfaceVariant,
     outlineColor: 'transparent',
     activeOutlineColor: 'transparent',
     underlineStyle: styles.noLine,

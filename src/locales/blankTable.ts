@@ -52,6 +52,7 @@ export const PLACEHOLDER_RULES: BlankRules = {
     'menu',
     'transactionList',
     'loadState',
+    'appError',
     'textField',
   ],
   // The tax switch labels and their tips, the rest of the group from here, are not in these tables.

@@ -632,6 +632,11 @@ export const no: PartialTable = {
     couldNotLoad: 'Dataene kunne ikke lastes inn.',
     tryAgain: 'Prøv igjen',
   },
+  appError: {
+    title: 'Noe gikk galt',
+    message: 'Denne siden kunne ikke vises.',
+    backToApp: 'Tilbake til appen',
+  },
   textField: {
     showPassword: 'Vis passord',
     hidePassword: 'Skjul passord',

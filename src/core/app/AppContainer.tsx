@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native'
 
 import { socialAuth } from '@/core/auth/socialAuth'
 import { AppConfig } from '@/core/config/AppConfig'
-import { useAppDispatch } from '@/core/store/hooks'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import type { AppTheme } from '@/core/theme/theme'
 
 import { AppNavigator } from './AppNavigator'
 import { Loader, type LoaderHandle } from './Loader'
 import { LoaderOverlay } from './LoaderOverlay'
+import { RootErrorBoundary } from './RootErrorBoundary'
 import { restoreAtStart } from './startupRestore'
 
 export interface AppContainerProps {
@@ -30,11 +31,15 @@ function configureGoogleOnce(): void {
 
 /**
  * Restores what the device keeps and hosts the app-wide loader. Whether the user is signed in is
- * decided once per run; until the language and the login are both restored no screen draws.
+ * decided once per run; until the language and the login are both restored no screen draws. A
+ * screen that fails to draw leaves a message with a way back, which draws the stack afresh: on
+ * the tab bar for a signed-in user, else on the welcome screen.
  */
 export function AppContainer({ passTheme }: AppContainerProps) {
   const dispatch = useAppDispatch()
   const [start, setStart] = useState<{ isLogin: boolean } | null>(null)
+  const [recoveries, setRecoveries] = useState(0)
+  const signedInNow = useAppSelector((state) => state.Auth.isLogin)
   configureGoogleOnce()
 
   const registerLoader = useCallback((handle: LoaderHandle | null) => Loader.setLoader(handle), [])
@@ -51,7 +56,15 @@ export function AppContainer({ passTheme }: AppContainerProps) {
 
   return (
     <View style={styles.window}>
-      {start ? <AppNavigator isLogin={start.isLogin} passTheme={passTheme} /> : null}
+      {start ? (
+        <RootErrorBoundary onRecover={() => setRecoveries((count) => count + 1)}>
+          <AppNavigator
+            key={recoveries}
+            isLogin={recoveries === 0 ? start.isLogin : signedInNow}
+            passTheme={passTheme}
+          />
+        </RootErrorBoundary>
+      ) : null}
       <LoaderOverlay ref={registerLoader} />
     </View>
   )

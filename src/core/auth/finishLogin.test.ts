@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { channelClients } from '@test/channelClientMock'
 import { resetSecureStore } from '@test/secureStoreMock'
 
+import { disconnectRealtime } from '@/core/realtime/realtime'
 import { Storage } from '@/core/storage/Storage'
 import { CurrentLogin, loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
@@ -26,6 +29,8 @@ const fakeNavigation = () => ({ push: jest.fn(), reset: jest.fn() })
 
 beforeEach(() => {
   resetSecureStore()
+  disconnectRealtime()
+  channelClients.reset()
   jest.useFakeTimers()
 })
 afterEach(() => jest.useRealTimers())
@@ -52,6 +57,21 @@ describe('finishLogin', () => {
     })
     expect(CurrentLogin.accessToken()).toBe('session-token')
     write.mockRestore()
+  })
+
+  it("starts the user's channel once the record is current, as a restore at start does", async () => {
+    const store = setupStore()
+    const done = finishLogin(loginData('USD'), fakeNavigation(), 'home', store.dispatch)
+    await jest.advanceTimersByTimeAsync(0)
+    expect(channelClients.listening).toEqual(['statusUpdated.42', 'walletSync.42'])
+    await jest.advanceTimersByTimeAsync(RESET_DELAY_MS)
+    await done
+    // A second completion for the same user (a repeated reply) keeps the one connection.
+    await Promise.all([
+      finishLogin(loginData('USD'), fakeNavigation(), 'home', store.dispatch),
+      jest.advanceTimersByTimeAsync(RESET_DELAY_MS),
+    ])
+    expect(channelClients.all).toHaveLength(1)
   })
 
   it('leaves a record a restart will restore', async () => {
@@ -130,11 +150,19 @@ describe('refreshUserData', () => {
   })
 
   it('dispatches even when the write fails', async () => {
+    await AsyncStorage.clear()
     const store = setupStore()
     store.dispatch(loginUserData(current))
-    const write = jest.spyOn(Storage, 'setUserData').mockResolvedValueOnce(undefined)
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const write = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('the disk is full'))
     await refreshUserData({ user: { id: 42, email: 'x', basecurrency: 'NOK' } }, store.dispatch)
+    expect(warn).toHaveBeenCalledWith('Storage.setUserData failed (Error)')
+    expect(await Storage.getUserData()).toBeNull()
     expect(store.getState().Auth.userData?.user.basecurrency).toBe('NOK')
+    expect(CurrentLogin.get()?.user.basecurrency).toBe('NOK')
     write.mockRestore()
+    warn.mockRestore()
   })
 })

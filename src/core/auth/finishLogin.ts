@@ -1,6 +1,7 @@
 import { Loader } from '@/core/app/Loader'
 import type { AppNavigation } from '@/core/navigation/appNavigation'
 import { Screen } from '@/core/navigation/Screen'
+import { connectRealtime } from '@/core/realtime/realtime'
 import { Storage } from '@/core/storage/Storage'
 import { loginUserData } from '@/core/store/auth'
 import { type AppDispatch, store } from '@/core/store/store'
@@ -38,7 +39,9 @@ async function resetTo(
 /**
  * Makes a fresh sign-in the current login and leads on: the record (marked `loginType` "login")
  * is stored under "@userData" first and only then dispatched, so a restart after any completed
- * sign-in finds it. Resolves once the ending has navigated.
+ * sign-in finds it. Then the user's real-time channel starts, as it does for a login restored at
+ * start: a sync begun in this run is ended only by its report there. Resolves once the ending has
+ * navigated.
  */
 export async function finishLogin(
   data: LoginData,
@@ -49,6 +52,7 @@ export async function finishLogin(
   const record = { ...data, loginType: 'login' } as LoginRecord
   await Storage.setUserData(record)
   dispatch(loginUserData(record))
+  connectRealtime(record.user)
 
   if (ending === 'stepTwo') return resetTo(navigation, Screen.SignUpScreentwo)
   if (ending === 'home' || !needsBaseCurrency(record.user)) {

@@ -56,6 +56,24 @@ describe('sign-in replies', () => {
       true,
       { kind: 'snackbar', text: 'Taken' },
     ],
+    [
+      '200 with a user but no token is no login',
+      result(200, { code: 200, data: { user: {} } }),
+      true,
+      { kind: 'somethingWentWrong' },
+    ],
+    [
+      '200 whose token is empty is no login',
+      result(200, { code: 200, data: { ...login, access_token: '' } }),
+      false,
+      { kind: 'somethingWentWrong' },
+    ],
+    [
+      '200 whose token is not a text is no login',
+      result(200, { code: 200, data: { ...login, access_token: 12345 } }),
+      true,
+      { kind: 'somethingWentWrong' },
+    ],
     ['no reply adds nothing to the toast', result(400), true, { kind: 'quiet' }],
     ['an HTML error page adds nothing', result(502, '<html>'), true, { kind: 'quiet' }],
   ])('%s', (_case, reply, twoFactor, expected) => {
@@ -69,6 +87,15 @@ describe('two-factor replies', () => {
     expect(readTwoFactorReply(reply, 'interim')).toEqual({
       kind: 'login',
       data: { ...login, access_token: 'interim' },
+    })
+  })
+
+  it.each([
+    ['without a token of its own', { user }],
+    ['with an empty token', { user, access_token: '' }],
+  ])('a success %s is no login', (_case, data) => {
+    expect(readTwoFactorReply(result(200, { code: 200, data }), 'interim')).toEqual({
+      kind: 'somethingWentWrong',
     })
   })
 
@@ -105,6 +132,8 @@ describe('two-factor replies', () => {
 })
 
 describe('sign-up replies', () => {
+  const newUserWithout = () => ({ id: 100, email: 'nina@tallyvane.app', basecurrency: null })
+
   it.each<[string, ApiResult, unknown]>([
     [
       '200 success with a user',
@@ -124,6 +153,11 @@ describe('sign-up replies', () => {
     [
       'a failure without an e-mail text falls back',
       result(422, { code: 422, status: 'error', messages: { password: ['Too short'] } }),
+      { kind: 'somethingWentWrong' },
+    ],
+    [
+      'success without a token stores nothing',
+      result(200, { code: 200, status: 'success', data: { user: newUserWithout() } }),
       { kind: 'somethingWentWrong' },
     ],
     [

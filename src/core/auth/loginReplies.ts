@@ -23,14 +23,28 @@ export type LoginOutcome =
   | { kind: 'twoFactor'; access: string }
   /** Failed with a body: the snackbar shows `text`. */
   | { kind: 'snackbar'; text: string }
+  /**
+   * A "success" the app can't sign in with (no bearer token): the snackbar shows the general
+   * text, and nothing is stored.
+   */
+  | { kind: 'somethingWentWrong' }
   /** Failed with nothing to add (no reply, or nothing to show): the request function's toast. */
   | { kind: 'quiet' }
+
+/**
+ * Whether a login's data carries its bearer token, a non-empty text. Without one every later
+ * request would go out as "Bearer undefined", so such a reply is no login.
+ */
+export const hasAccessToken = (data: UnknownRecord): boolean =>
+  typeof data.access_token === 'string' && data.access_token !== ''
 
 /** The login data of a passing result (test L), with its `user` record; undefined otherwise. */
 export function loginDataOf(result: ApiResult): LoginData | undefined {
   if (!passes(result, 'L')) return undefined
   return asRecord(replyOf(result)?.data) as LoginData
 }
+
+const TOKENLESS: LoginOutcome = { kind: 'somethingWentWrong' }
 
 /** The body's `message` as one line: a text as it is, a record of field texts as its first. */
 export function messageLine(result: ApiResult): string {
@@ -47,7 +61,7 @@ const snackbarOrQuiet = (text: string): LoginOutcome =>
  */
 export function readSignInReply(result: ApiResult, twoFactor: boolean): LoginOutcome {
   const data = loginDataOf(result)
-  if (data) return { kind: 'login', data }
+  if (data) return hasAccessToken(data) ? { kind: 'login', data } : TOKENLESS
   if (twoFactor && result.status === 302) {
     const access = asRecord(replyOf(result)?.data)?.access_token
     if (typeof access === 'string' && access !== '') return { kind: 'twoFactor', access }
@@ -63,29 +77,32 @@ function isValidationCode(result: ApiResult): boolean {
 
 /**
  * The two-factor step (test L). Passed: the record keeps the interim token `access` as its
- * `access_token`, since the service may rely on it. `code` 422: the `verification_code` text of
- * `messages`; otherwise `message`.
+ * `access_token`, since the service may rely on it; a reply that brings no token of its own is
+ * still no login. `code` 422: the `verification_code` text of `messages`; otherwise `message`.
  */
 export function readTwoFactorReply(result: ApiResult, access: string): LoginOutcome {
   const data = loginDataOf(result)
-  if (data) return { kind: 'login', data: { ...data, access_token: access } }
+  if (data) {
+    if (!hasAccessToken(data) || access === '') return TOKENLESS
+    return { kind: 'login', data: { ...data, access_token: access } }
+  }
   if (isValidationCode(result)) {
     return snackbarOrQuiet(fieldMessage(result, 'verification_code') ?? messageLine(result))
   }
   return snackbarOrQuiet(messageLine(result))
 }
 
-/** Sign-up's failure text when the service gave none for `email`. */
-export type SignUpFallback = { kind: 'somethingWentWrong' }
-
 /**
- * E-mail sign-up (test A). Passed: the login data (its `user` must be a record, or nothing is
- * stored). Failed with a body: the `email` text of `messages`, or the fallback text.
+ * E-mail sign-up (test A). Passed: the login data (its `user` must be a record and its token a
+ * text, or nothing is stored). Failed with a body: the `email` text of `messages`, or the general
+ * text.
  */
-export function readSignUpReply(result: ApiResult): LoginOutcome | SignUpFallback {
+export function readSignUpReply(result: ApiResult): LoginOutcome {
   if (passes(result, 'A')) {
     const data = asRecord(replyOf(result)?.data)
-    if (data && asRecord(data.user)) return { kind: 'login', data: data as LoginData }
+    if (data && asRecord(data.user)) {
+      return hasAccessToken(data) ? { kind: 'login', data: data as LoginData } : TOKENLESS
+    }
     // "Success" without a user record stores nothing: its message shows instead.
     const text = messageLine(result)
     return text ? { kind: 'snackbar', text } : { kind: 'somethingWentWrong' }

@@ -1,9 +1,11 @@
 import Constants from 'expo-constants'
 
+import { BUILD_SETTINGS } from './buildSettings'
+
 /**
  * The addresses of the pages outside the app that the support and tax screens open in the
- * browser. Each is a build setting of the same name (copied into `extra` by the app config);
- * these plain defaults apply when a build gives none.
+ * browser. Each is a build setting of the same name (copied into `extra` by the app config),
+ * with its default in the settings table.
  */
 export const LINK_SETTING_NAMES = [
   'HELP_CENTER_URL',
@@ -19,24 +21,18 @@ export type LinkSettingName = (typeof LINK_SETTING_NAMES)[number]
 
 export type LinkSettings = Record<LinkSettingName, string>
 
-const LINK_DEFAULTS: LinkSettings = {
-  HELP_CENTER_URL: 'https://help.tallyvane.app',
-  MAIN_SITE_URL: 'https://tallyvane.app',
-  FORUM_URL: 'https://forum.tallyvane.app',
-  SUPPORT_SITE_URL: 'https://support.tallyvane.app',
-  TWITTER_PAGE_URL: 'https://twitter.com/tallyvane',
-  INSTAGRAM_PAGE_URL: 'https://www.instagram.com/tallyvane',
-  FACEBOOK_PAGE_URL: 'https://www.facebook.com/tallyvane',
-}
+const defaultOf = (name: LinkSettingName): string =>
+  BUILD_SETTINGS.find((setting) => setting.name === name)?.default ?? ''
 
 /** Builds the link settings from a raw `extra` record; exported for tests. */
 export function readLinks(extra: Partial<Record<string, unknown>> | undefined): LinkSettings {
-  const links = { ...LINK_DEFAULTS }
+  const links = {} as LinkSettings
   for (const name of LINK_SETTING_NAMES) {
     const value = extra?.[name]
-    if (typeof value === 'string' && value.trim() !== '') {
-      links[name] = value.trim().replace(/\/+$/, '')
-    }
+    links[name] =
+      typeof value === 'string' && value.trim() !== ''
+        ? value.trim().replace(/\/+$/, '')
+        : defaultOf(name)
   }
   return links
 }

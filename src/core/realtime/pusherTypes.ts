@@ -4,6 +4,8 @@ import type { Options } from 'pusher-js'
 /** The channel client as the app uses it; both platform builds of pusher-js fit it. */
 export interface ChannelClient {
   connect(): void
+  /** Closes the connection; the client's subscriptions end with it. */
+  disconnect(): void
   subscribe(channelName: string): {
     bind_global(callback: (eventName: string, data: unknown) => void): unknown
   }

@@ -5,9 +5,10 @@ import { store } from '@/core/store/store'
 import { walletActions } from '@/core/store/walletSlices'
 
 import { createPusher } from './pusherClient'
+import type { ChannelClient } from './pusherTypes'
 import { handleWalletSyncEvent, type WalletSyncActions, type WalletSyncStore } from './walletSync'
 
-/** The cluster the service's channels live on. */
+/** The hosted service's cluster the channels live on. */
 const CLUSTER = 'mt1'
 
 /** Where sync results go: the app's store, or a test's own. */
@@ -16,13 +17,15 @@ export interface RealtimeTarget {
   actions: WalletSyncActions
 }
 
-/** Connection settings of the channel client, from the build settings. */
+/**
+ * Connection settings of the channel client, from the build settings: the hosted service's
+ * cluster, or a server of our own (the stand-in, a relay) when a host is set.
+ */
 export function channelOptions(settings: AppSettings = AppConfig): Options {
   const port = settings.REALTIME_PORT
   return {
     cluster: CLUSTER,
     forceTLS: settings.REALTIME_TLS,
-    // A host of our own (the stand-in, a relay) replaces the cluster's; the cluster stays named.
     ...(settings.REALTIME_HOST !== ''
       ? { wsHost: settings.REALTIME_HOST, wsPort: port, wssPort: port }
       : {}),
@@ -49,25 +52,27 @@ export const channelNames = (channelId: string): [string, string] => [
   `walletSync.${channelId}`,
 ]
 
-let started = false
+/** The one connection of the run, for the user whose channels it listens on. */
+let connection: { channelId: string; client: ChannelClient } | null = null
 
 /**
- * Connects the real-time channel for the user restored at start and follows the service's job
- * reports on the user's two channels. Runs at most once per run: later calls do nothing, and
- * nothing ever disconnects it. A failure is written to the console only; the app goes on
- * without real-time updates. Returns whether this call started the channel.
+ * Connects the real-time channel for a signed-in user (restored at start, or signed in during
+ * the run) and follows the service's job reports on the user's two channels. A user whose
+ * channels are already followed keeps that connection; another user's is closed first. A failure
+ * is written to the console only, and the app goes on without real-time updates. Returns whether
+ * this call connected.
  */
 export function connectRealtime(
   user: unknown,
   target: RealtimeTarget = { store, actions: walletActions },
 ): boolean {
-  if (started) return false
   const channelId = channelIdOf(user)
   if (channelId === undefined) {
     console.warn('realtime: the user has no id; not connected')
     return false
   }
-  started = true
+  if (connection?.channelId === channelId) return false
+  disconnectRealtime()
   try {
     const client = createPusher(AppConfig.REALTIME_APP_KEY, channelOptions())
     client.connect()
@@ -77,8 +82,24 @@ export function connectRealtime(
       handleWalletSyncEvent(data, target.store, target.actions)
     }
     for (const name of channelNames(channelId)) client.subscribe(name).bind_global(onEvent)
+    connection = { channelId, client }
   } catch (error) {
     console.warn('realtime: could not start', error instanceof Error ? error.name : '')
   }
-  return true
+  return connection !== null
+}
+
+/**
+ * Ends the channel of the run, when there is one: after the account is deleted nothing of it may
+ * keep listening. Logout needs no call, since it restarts the app.
+ */
+export function disconnectRealtime(): void {
+  const current = connection
+  connection = null
+  if (current === null) return
+  try {
+    current.client.disconnect()
+  } catch (error) {
+    console.warn('realtime: could not disconnect', error instanceof Error ? error.name : '')
+  }
 }

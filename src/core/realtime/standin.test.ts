@@ -13,15 +13,20 @@ import { walletActions, walletListingDialogInitialState } from '@/core/store/wal
 
 let mockPort = 0
 
+// The stand-in's channel on loopback, in the clear, as the demo and the browser tests build it.
 jest.mock('@/core/config/AppConfig', () => {
   const actual = jest.requireActual('@/core/config/AppConfig')
+  const own: Record<string, unknown> = { REALTIME_HOST: '127.0.0.1', REALTIME_TLS: false }
   return {
     ...actual,
     AppConfig: new Proxy(actual.AppConfig, {
-      get: (settings, name) => (name === 'REALTIME_PORT' ? mockPort : settings[name]),
+      get: (settings, name: string) =>
+        name === 'REALTIME_PORT' ? mockPort : name in own ? own[name] : settings[name],
     }),
   }
 })
+// The real library this time, not the recording fake of the other tests.
+jest.unmock('@/core/realtime/pusherClient')
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 )
@@ -36,7 +41,7 @@ beforeAll(async () => {
 })
 
 afterAll(async () => {
-  // Nothing in the app disconnects the channel; the test does, or the client would reconnect.
+  // A client left connected would try to reconnect once the stand-in has gone.
   const { Pusher } = jest.requireActual('pusher-js/react-native')
   for (const client of Pusher.instances) client.disconnect()
   await standin.close()
@@ -78,7 +83,7 @@ it('subscribes to both channels of the user and applies a pushed sync report', a
       wallet: { wallet_id: 17, fullname: 'Kraken', status: 'executing', is_syncing: true },
     }),
   )
-  const { connectRealtime } = require('./realtime') as typeof RealtimeModule
+  const { connectRealtime, disconnectRealtime } = require('./realtime') as typeof RealtimeModule
   connectRealtime({ id: 42 }, { store, actions: walletActions })
 
   await until(async () => {
@@ -125,4 +130,9 @@ it('subscribes to both channels of the user and applies a pushed sync report', a
     is_syncing: false,
     synced_at_time: '2024-05-01 10:20:30',
   })
+
+  // Once disconnected (the account deleted), nothing of the user listens on the stand-in.
+  disconnectRealtime()
+  await until(async () => (await control('/subscriptions')).connections === 0, 'the goodbye')
+  expect((await control('/subscriptions')).channels).toEqual([])
 })

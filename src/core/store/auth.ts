@@ -52,8 +52,8 @@ let current: LoginRecord | null = null
 
 /**
  * The login every request of the signed-in user takes its bearer token from. Only
- * `loginUserData` replaces it and nothing clears it: after a sign-out it still holds the last
- * record until the next sign-in.
+ * `loginUserData` replaces it; `clear` empties it once the account is deleted. A logout leaves
+ * it, since the app restarts right after.
  */
 export const CurrentLogin = {
   /** The current login record; null before the first sign-in of this run. */
@@ -63,6 +63,10 @@ export const CurrentLogin = {
   /** The current login's bearer token; an empty text before the first sign-in. */
   accessToken(): string {
     return typeof current?.access_token === 'string' ? current.access_token : ''
+  },
+  /** Forgets the login: no later request carries its token. */
+  clear(): void {
+    current = null
   },
 }
 

@@ -90,8 +90,19 @@ export function wholeDigitCount(exact: ExactDecimal): number {
 const EXPONENT_FORM = /^([+-]?)(\d*)(?:\.(\d*))?[eE]([+-]?\d+)$/
 
 /**
+ * Where the decimal point may fall, counted from the first digit that is not 0, in a text that
+ * names a finite double other than 0: the largest double has 309 digits before its point, and
+ * anything below 1e-324 is 0. An exponent beyond that names 0 or an infinity.
+ */
+const MOST_WHOLE_DIGITS = 309
+const MOST_LEADING_ZEROS = 323
+
+/**
  * Writes a decimal text that uses exponent notation ("1.5e-7") with plain digits, keeping every
- * digit it holds: no rounding and no added decimals. Other texts come back unchanged.
+ * digit it holds: no rounding and no added decimals. Other texts come back unchanged. A text
+ * whose exponent goes beyond what a double holds ("1e-1000000000") is read as the double it names
+ * rather than spelled out digit by digit, which would not fit in memory: "0" for one that is
+ * that close to zero, the text unchanged for one too large to be a finite number.
  */
 export function withoutExponent(text: string): string {
   const match = EXPONENT_FORM.exec(text.trim())
@@ -99,6 +110,12 @@ export function withoutExponent(text: string): string {
   const [, sign, whole = '', fraction = '', exponentText] = match
   const digits = whole + fraction
   const point = whole.length + Number.parseInt(exponentText, 10)
+  const first = digits.search(/[1-9]/)
+  const beyond =
+    first === -1
+      ? Math.abs(point) > MOST_WHOLE_DIGITS + digits.length
+      : point - first > MOST_WHOLE_DIGITS || point - first < -MOST_LEADING_ZEROS
+  if (beyond) return Number.isFinite(Number(text)) ? '0' : text
   let plain: string
   if (point <= 0) plain = `0.${'0'.repeat(-point)}${digits}`
   else if (point >= digits.length) plain = digits + '0'.repeat(point - digits.length)

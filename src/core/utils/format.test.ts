@@ -77,8 +77,29 @@ describe('exact decimal digits', () => {
     ['12e0', '12'],
     ['1234.5', '1234.5'],
     ['N/A', 'N/A'],
+    ['1e-323', `0.${'0'.repeat(322)}1`],
+    ['1e308', `1${'0'.repeat(308)}`],
   ])('writes %p without an exponent as %p', (text, expected) => {
     expect(withoutExponent(text)).toBe(expected)
+  })
+
+  it.each([
+    ['1e-1000000000', '0'],
+    ['-1e-100000000', '0'],
+    ['0e-999999999', '0'],
+    ['123.45e-400', '0'],
+    ['1e400', '1e400'],
+    ['1e+2000000000', '1e+2000000000'],
+  ])('reads %p, beyond what a double holds, as the double it names: %p', (text, expected) => {
+    expect(withoutExponent(text)).toBe(expected)
+  })
+
+  it.each([
+    ['currencyFormatter', currencyFormatter, '1e-1000000000', '$0'],
+    ['currencyFormatterGain', currencyFormatterGain, '1e-100000000', '$0'],
+    ['currencyFormatter', currencyFormatter, '1e400', '$1e400'],
+  ])('%s shows the amount %p as %p', (_name, format, text, shown) => {
+    expect(format(text, '$')).toBe(shown)
   })
 })
 

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store/hooks'
 import { selectUser } from '@/core/store/selectors'
 import { setupStore } from '@/core/store/store'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 import { resetSecureStore } from '@test/secureStoreMock'
 
 import { ChangeEmailScreen } from './ChangeEmailScreen'
@@ -104,6 +105,31 @@ describe('confirming the new address', () => {
     await press('emailUpdated.continue')
     expect(stackRouteNames()).toEqual(['SettingScreen'])
     expect(screen.getByTestId('settings.email')).toHaveTextContent('dana@new.app')
+  })
+
+  it('moves on only once the new record is stored and current, and checks once for three taps', async () => {
+    const user = { ...signedIn.user, email: 'dana@new.app' }
+    net.queue(json(200, { code: 200, status: 'success', message: 'Updated', data: { user } }))
+    let release: () => void = () => {}
+    const write = jest
+      .spyOn(Storage, 'setUserData')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)))
+    const { store } = show()
+    fireEvent.changeText(screen.getByTestId('changeEmail.cells'), '2580')
+    await tapQuickly('changeEmail.continue')
+    expect(net.sent).toHaveLength(1)
+    expect(stackRouteNames()).toEqual(['SettingScreen', 'UpdateEmailScreen', 'ChangeEmailScreen'])
+    expect(store.getState().Auth.userData?.user.email).toBe('dana@tallyvane.app')
+
+    await act(async () => release())
+    expect(store.getState().Auth.userData?.user.email).toBe('dana@new.app')
+    expect(stackRouteNames()).toEqual([
+      'SettingScreen',
+      'UpdateEmailScreen',
+      'ChangeEmailScreen',
+      'EmailUpdatedScreen',
+    ])
+    write.mockRestore()
   })
 
   it.each([

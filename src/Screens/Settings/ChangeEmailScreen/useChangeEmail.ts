@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 
 import { requestEmailChange } from '@/core/account/emailChange'
 import { signedInHeaders } from '@/core/account/signedInHeaders'
@@ -8,6 +8,7 @@ import { refreshUserData } from '@/core/auth/refreshUserData'
 import { Translator } from '@/core/i18n/Translator'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { selectUser } from '@/core/store/selectors'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
@@ -23,7 +24,7 @@ export function useChangeEmail() {
   const snackbar = useMessageSnackbar()
   const [code, setCode] = useState('')
 
-  const confirm = useCallback(async () => {
+  const confirm = useSubmit(async () => {
     const result = await apiRequest(
       'post',
       confirmEmailBody(code),
@@ -39,20 +40,21 @@ export function useChangeEmail() {
     await refreshUserData(outcome.data, dispatch)
     if (outcome.text !== undefined) snackbar.show(outcome.text)
     navigation.navigate(Screen.EmailUpdatedScreen, { newEmail: newemail })
-  }, [code, dispatch, navigation, newemail, snackbar])
+  })
 
-  const resend = useCallback(async () => {
+  const resend = useSubmit(async () => {
     const result = await requestEmailChange(currentEmail, newemail, password)
     const text = resendLine(result, Translator.t('updateEmailScreen.somethingWentWrong'))
     if (text !== undefined) snackbar.show(text)
-  }, [currentEmail, newemail, password, snackbar])
+  })
 
   return {
     code,
     setCode,
     snackbar,
-    confirm: () => void confirm(),
-    resend: () => void resend(),
+    confirming: confirm.busy,
+    confirm: () => void confirm.run(),
+    resend: () => void resend.run(),
     back: () => navigation.pop(),
   }
 }

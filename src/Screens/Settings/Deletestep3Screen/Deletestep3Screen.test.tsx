@@ -2,12 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { Loader } from '@/core/app/Loader'
 import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/testing/fakeFetch'
+import { chatTwin } from '@/core/chat/chat'
 import { Translator } from '@/core/i18n/Translator'
+import { connectRealtime, disconnectRealtime } from '@/core/realtime/realtime'
 import { Storage } from '@/core/storage/Storage'
 import { CurrentLogin, loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { incognitorActions } from '@/core/store/walletSlices'
+import { channelClients } from '@test/channelClientMock'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 import { resetSecureStore } from '@test/secureStoreMock'
 
 import { Deletestep3Screen } from './Deletestep3Screen'
@@ -25,6 +29,9 @@ let net: FakeFetch
 let loaderShown: boolean[]
 beforeEach(() => {
   resetSecureStore()
+  disconnectRealtime()
+  channelClients.reset()
+  chatTwin.reset()
   net = fakeFetch()
   loaderShown = []
   Loader.setLoader({ showLoader: (visible) => loaderShown.push(visible) })
@@ -39,6 +46,7 @@ async function show(params: object) {
   const store = setupStore()
   await Storage.setUserData(signedIn)
   store.dispatch(loginUserData(signedIn))
+  connectRealtime(signedIn.user)
   store.dispatch(incognitorActions.statusIncognitor(true))
   return renderWithProviders(<Deletestep3Screen />, {
     store,
@@ -89,14 +97,26 @@ describe('the reply', () => {
   it('ends the login on a fresh stack at the welcome screen once the service confirms', async () => {
     net.queue(json(200, { code: 200, status: 'success', message: 'Deleted' }))
     const { store } = await show({ value: 4 })
+    expect(channelClients.listening).toEqual(['statusUpdated.42', 'walletSync.42'])
     await confirm()
     expect(loaderShown).toEqual([true, false])
     expect(await Storage.getUserData()).toBeNull()
     expect(store.getState().Auth).toEqual({ userData: null, isLogin: false, themeChange: 2 })
     expect(stackRouteNames()).toEqual(['WelcomeScreen'])
-    // Only the login ends: the last bearer and the other slices stay until the next sign-in.
-    expect(CurrentLogin.accessToken()).toBe('bearer-7')
+    // Nothing of the deleted account goes on: its token, its channel, its chat session.
+    expect(CurrentLogin.get()).toBeNull()
+    expect(CurrentLogin.accessToken()).toBe('')
+    expect(channelClients.listening).toEqual([])
+    expect(chatTwin.calls).toEqual([{ kind: 'signOut' }])
+    // The other slices stay as they were.
     expect(store.getState().statusIncognitor).toBe(true)
+  })
+
+  it('sends one deletion for three quick taps', async () => {
+    net.queue(json(500, { code: 500 }))
+    await show({ value: 4 })
+    await tapQuickly('deleteStep3.confirm')
+    expect(net.sent).toHaveLength(1)
   })
 
   it('shows the inline box for 422 and hides it again for a later failure', async () => {

@@ -65,6 +65,7 @@ export function Deletestep3Screen() {
           <DangerButton
             label={t('deleteScreen.confirmDeleteAccount')}
             onPress={page.confirm}
+            busy={page.busy}
             testID="deleteStep3.confirm"
           />
           <TextLink

@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 
+import { endDeletedLogin } from '@/core/account/endDeletedLogin'
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
@@ -7,8 +8,7 @@ import { Loader } from '@/core/app/Loader'
 import { Translator } from '@/core/i18n/Translator'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation'
-import { Storage } from '@/core/storage/Storage'
-import { loginOut } from '@/core/store/auth'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppDispatch } from '@/core/store/hooks'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
 
@@ -22,7 +22,7 @@ export function useDeletestep3() {
   const snackbar = useMessageSnackbar()
   const [refused, setRefused] = useState(false)
 
-  const confirm = useCallback(async () => {
+  const confirm = useSubmit(async () => {
     const body = deleteBody(params?.value, params?.message)
     Loader.isLoading(true)
     const result = await apiRequest('post', body, Endpoints.DeleteAccount, signedInHeaders())
@@ -30,8 +30,7 @@ export function useDeletestep3() {
     switch (readDelete(result)) {
       case 'deleted':
         setRefused(false)
-        await Storage.logout()
-        dispatch(loginOut())
+        await endDeletedLogin(dispatch)
         // A fresh stack: the deleted account's screens must not be reachable by going back.
         navigation.reset(Screen.WelcomeScreen)
         return
@@ -45,7 +44,13 @@ export function useDeletestep3() {
       case 'quiet':
         return
     }
-  }, [dispatch, navigation, params?.message, params?.value, snackbar])
+  })
 
-  return { refused, snackbar, confirm: () => void confirm(), back: () => navigation.pop() }
+  return {
+    refused,
+    snackbar,
+    busy: confirm.busy,
+    confirm: () => void confirm.run(),
+    back: () => navigation.pop(),
+  }
 }

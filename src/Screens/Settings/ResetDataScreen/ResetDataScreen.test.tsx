@@ -5,6 +5,7 @@ import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { walletActions } from '@/core/store/walletSlices'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 
 import { ResetDataScreen } from './ResetDataScreen'
 
@@ -69,6 +70,13 @@ describe('the data reset', () => {
     expect(
       within(screen.getByTestId('resetData.snackbar')).getByText('Something went wrong.'),
     ).toBeTruthy()
+  })
+
+  it('resets once for three quick taps', async () => {
+    net.queue(json(200, { code: 200, status: 'success', message: 'Deleted.' }))
+    show()
+    await tapQuickly('resetData.confirm')
+    expect(net.sent).toHaveLength(1)
   })
 
   it('goes back to the settings by its cancel link', () => {

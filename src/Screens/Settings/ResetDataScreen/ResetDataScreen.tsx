@@ -41,6 +41,7 @@ export function ResetDataScreen() {
           <DangerButton
             label={t('resetDataScreen.confirmResetData')}
             onPress={page.confirm}
+            busy={page.busy}
             testID="resetData.confirm"
           />
           <TextLink

@@ -6,6 +6,7 @@ import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/test
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 
 import { UpdateEmailScreen } from './UpdateEmailScreen'
 
@@ -63,6 +64,14 @@ describe('asking for the e-mail change', () => {
       password: '',
     })
     expect(loaderShown).toEqual([true, false])
+  })
+
+  it('asks once for three quick taps', async () => {
+    net.queue(json(200, { code: 200, status: 'success', message: 'Code sent' }))
+    show()
+    await tapQuickly('updateEmail.confirm')
+    expect(net.sent).toHaveLength(1)
+    expect(stackRouteNames()).toEqual(['SettingScreen', 'UpdateEmailScreen', 'ChangeEmailScreen'])
   })
 
   it('opens the code step with the new address and the password', async () => {

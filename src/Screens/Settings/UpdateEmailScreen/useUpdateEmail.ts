@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { Keyboard } from 'react-native'
 
 import { requestEmailChange } from '@/core/account/emailChange'
@@ -6,6 +6,7 @@ import { Loader } from '@/core/app/Loader'
 import { Translator } from '@/core/i18n/Translator'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppSelector } from '@/core/store/hooks'
 import { selectUser } from '@/core/store/selectors'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
@@ -24,7 +25,7 @@ export function useUpdateEmail() {
   const [passwordHidden, setPasswordHidden] = useState(true)
 
   // The service judges every field, so empty ones are sent as they are.
-  const confirm = useCallback(async () => {
+  const confirm = useSubmit(async () => {
     Keyboard.dismiss()
     Loader.isLoading(true)
     const result = await requestEmailChange(currentEmail, newEmail, password)
@@ -35,7 +36,7 @@ export function useUpdateEmail() {
     } else {
       snackbar.show(outcome.text)
     }
-  }, [currentEmail, navigation, newEmail, password, snackbar])
+  })
 
   return {
     currentEmail,
@@ -48,7 +49,8 @@ export function useUpdateEmail() {
     setPassword,
     onNewEmailSubmit: () => passwordRef.current?.focus(),
     togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
-    confirm: () => void confirm(),
+    busy: confirm.busy,
+    confirm: () => void confirm.run(),
     back: () => navigation.pop(),
   }
 }

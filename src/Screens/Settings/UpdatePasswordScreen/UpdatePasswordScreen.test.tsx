@@ -5,6 +5,7 @@ import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/test
 import { CurrentLogin, loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 
 import { UpdatePasswordScreen } from './UpdatePasswordScreen'
 
@@ -48,6 +49,16 @@ async function submit(current: string, next: string, confirmation: string) {
 }
 
 describe('the password change', () => {
+  it('changes once for three quick taps', async () => {
+    net.queue(json(200, { code: 200, status: 'success', message: 'Changed' }))
+    show()
+    fireEvent.changeText(screen.getByTestId('updatePassword.current'), 'Demo1234!')
+    fireEvent.changeText(screen.getByTestId('updatePassword.next'), 'Fresh-Pass-1')
+    fireEvent.changeText(screen.getByTestId('updatePassword.confirm'), 'Fresh-Pass-1')
+    await tapQuickly('updatePassword.submit')
+    expect(net.sent).toHaveLength(1)
+  })
+
   it('shows only the first failing line and sends nothing', async () => {
     show()
     await submit('', 'short', 'short')

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
@@ -7,6 +7,7 @@ import { Loader } from '@/core/app/Loader'
 import { Translator } from '@/core/i18n/Translator'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
 
 import {
@@ -30,7 +31,7 @@ export function useUpdatePassword() {
   })
   const [errors, setErrors] = useState(NO_PASSWORD_CHANGE_ERRORS)
 
-  const submit = useCallback(async () => {
+  const change = useSubmit(async () => {
     const checked = checkPasswordChange(texts.current, texts.next, texts.confirm)
     setErrors(checked.errors)
     if (!checked.send) return
@@ -52,7 +53,7 @@ export function useUpdatePassword() {
     } else if (outcome.kind === 'snackbar') {
       snackbar.show(outcome.text)
     }
-  }, [navigation, snackbar, texts])
+  })
 
   return {
     texts,
@@ -63,7 +64,8 @@ export function useUpdatePassword() {
       setTexts((current) => ({ ...current, [field]: text })),
     toggleHidden: (field: Field) => () =>
       setHidden((current) => ({ ...current, [field]: !current[field] })),
-    submit: () => void submit(),
+    busy: change.busy,
+    submit: () => void change.run(),
     back: () => navigation.pop(),
   }
 }

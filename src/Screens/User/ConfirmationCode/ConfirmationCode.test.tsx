@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { Text, TextInput } from 'react-native'
+import { StyleSheet, Text, TextInput } from 'react-native'
 
 import { fakeFetch, type FakeFetch, json, networkFailure, text } from '@/core/api/testing/fakeFetch'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 
 import { ConfirmationCode } from './ConfirmationCode'
 
@@ -79,6 +80,13 @@ describe('the code cells', () => {
     expect(screen.getByTestId('confirmationCode.cells.cell.3')).toHaveTextContent('6')
   })
 
+  it('show the code in the cells only, not in the input lying over them', () => {
+    show()
+    type('98')
+    expect(StyleSheet.flatten(cells().props.style)).toMatchObject({ color: 'transparent' })
+    expect(screen.getByTestId('confirmationCode.cells.cell.0')).toHaveTextContent('9')
+  })
+
   it('send nothing while the code is short', async () => {
     show()
     type('12')
@@ -100,6 +108,17 @@ describe('the code check', () => {
       'Newpassword {"token":"a1B2","email":"dana@tallyvane.app"}',
     )
   })
+
+  it.each(['confirmationCode.continue', 'confirmationCode.resend'])(
+    '%s sends once for three quick taps',
+    async (testID) => {
+      net.queue(json(200, { code: 200, status: 'success', message: 'OK' }))
+      show()
+      type('a1B2')
+      await tapQuickly(testID)
+      expect(net.sent).toHaveLength(1)
+    },
+  )
 
   it.each([
     ['a record of lists', { token: ['The code is invalid.', 'more'] }, 'The code is invalid.'],

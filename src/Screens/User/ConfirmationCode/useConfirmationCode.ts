@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import type { TextInput } from 'react-native'
 
 import { apiRequest } from '@/core/api/apiRequest'
@@ -6,6 +6,7 @@ import { Endpoints } from '@/core/api/Endpoints'
 import { Translator } from '@/core/i18n/Translator'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
 
 import {
@@ -30,7 +31,7 @@ export function useConfirmationCode() {
     return () => clearTimeout(timer)
   }, [])
 
-  const submit = useCallback(async () => {
+  const check = useSubmit(async () => {
     if (!canContinue(code)) return
     const result = await apiRequest('post', codeCheckBody(email, code), Endpoints.confirmotp)
     const outcome = readCodeCheck(result, Translator.t('signUpScreen.somethingWentWrong'))
@@ -40,13 +41,13 @@ export function useConfirmationCode() {
     } else if (outcome.kind === 'snackbar') {
       snackbar.show(outcome.text)
     }
-  }, [code, email, navigation, snackbar])
+  })
 
-  const resend = useCallback(async () => {
+  const resend = useSubmit(async () => {
     const result = await apiRequest('post', { email }, Endpoints.forgotPassword)
     const text = readResend(result)
     if (text !== undefined) snackbar.show(text)
-  }, [email, snackbar])
+  })
 
   return {
     code,
@@ -54,8 +55,9 @@ export function useConfirmationCode() {
     inputRef,
     canContinue: canContinue(code),
     snackbar,
-    submit: () => void submit(),
-    resend: () => void resend(),
+    checking: check.busy,
+    submit: () => void check.run(),
+    resend: () => void resend.run(),
     back: () => navigation.pop(),
   }
 }

@@ -3,6 +3,7 @@ import { Text } from 'react-native'
 
 import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/testing/fakeFetch'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 
 import { Forgotpassword } from './Forgotpassword'
 
@@ -65,6 +66,15 @@ describe('the code request', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent(
       'ConfirmationCode {"email":"dana@tallyvane.app"}',
     )
+  })
+
+  it('asks for one code for three quick taps', async () => {
+    net.queue(json(200, { code: 200, status: 'success', message: 'Sent' }))
+    show()
+    fireEvent.changeText(email(), 'dana@tallyvane.app')
+    await tapQuickly('forgotPassword.requestCode')
+    expect(net.sent).toHaveLength(1)
+    expect(stackRouteNames()).toEqual(['SignInScreen', 'Forgotpassword', 'ConfirmationCode'])
   })
 
   it.each([

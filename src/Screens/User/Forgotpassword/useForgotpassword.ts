@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { emailFails } from '@/core/auth/fieldChecks'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
 
 import {
@@ -21,7 +22,7 @@ export function useForgotpassword() {
   const [email, setEmail] = useState('')
   const [emailError, setEmailError] = useState(false)
 
-  const requestCode = useCallback(async () => {
+  const request = useSubmit(async () => {
     if (emailFails(email)) {
       setEmailError(true)
       return
@@ -31,7 +32,7 @@ export function useForgotpassword() {
     const outcome = readCodeRequest(result)
     if (outcome.kind === 'next') navigation.navigate(Screen.ConfirmationCode, { email })
     else if (outcome.kind === 'snackbar') snackbar.show(outcome.text)
-  }, [email, navigation, snackbar])
+  })
 
   return {
     email,
@@ -42,7 +43,8 @@ export function useForgotpassword() {
       setEmailError((error) => errorAfterChange(error, text))
     },
     onEmailBlur: () => setEmailError((error) => errorAfterBlur(error, email)),
-    requestCode: () => void requestCode(),
+    busy: request.busy,
+    requestCode: () => void request.run(),
     back: () => navigation.pop(),
   }
 }

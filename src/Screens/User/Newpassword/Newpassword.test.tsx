@@ -3,6 +3,7 @@ import { Text } from 'react-native'
 
 import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/testing/fakeFetch'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 
 import { Newpassword } from './Newpassword'
 
@@ -38,6 +39,15 @@ describe('the new password', () => {
     const email = screen.getByTestId('newpassword.email')
     expect(email.props.value).toBe('dana@tallyvane.app')
     expect(email.props.editable).toBe(false)
+  })
+
+  it('resets once for three quick taps', async () => {
+    net.queue(json(200, { code: 200, status: 'success', message: 'Your password has been reset.' }))
+    show()
+    fireEvent.changeText(screen.getByTestId('newpassword.password'), 'abcdefgh')
+    fireEvent.changeText(screen.getByTestId('newpassword.confirm'), 'abcdefgh')
+    await tapQuickly('newpassword.submit')
+    expect(net.sent).toHaveLength(1)
   })
 
   it('shows both lines and sends nothing for 3 and 8 characters', async () => {

@@ -1,13 +1,8 @@
 import { View } from 'react-native'
-import { Text } from 'react-native-paper'
 
 import { FieldErrorLine } from '@/components/FieldErrorLine'
-import { KeyboardAwareForm } from '@/components/KeyboardAwareForm'
-import { KeyboardSpacer } from '@/components/KeyboardSpacer'
-import { MessageSnackbar } from '@/components/MessageSnackbar'
+import { FormPage } from '@/components/FormPage'
 import { PrimaryButton } from '@/components/PrimaryButton'
-import { ScreenAppBar } from '@/components/ScreenAppBar'
-import { ScreenContainer } from '@/components/ScreenContainer'
 import { passwordEye, TextField } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -21,95 +16,76 @@ export function Newpassword() {
   const { t } = Translator
 
   return (
-    <ScreenContainer isTopSafeArea={false}>
-      <ScreenAppBar onBack={form.back} testID="newpassword.appBar" />
-      <KeyboardAwareForm contentContainerStyle={styles.page}>
-        <View style={styles.header}>
-          <Text variant="headlineMedium" style={styles.text}>
-            {t('newpassword.newPassword')}
-          </Text>
-          <Text variant="bodyMedium" style={styles.text}>
-            {t('newpassword.enterPassword')}
-          </Text>
-        </View>
-        <View style={styles.field}>
-          <TextField
-            placeholder={t('signUpScreen.email')}
-            value={form.email}
-            isEditting={false}
-            testID="newpassword.email"
-          />
-        </View>
-        <View style={styles.field}>
-          <TextField
-            placeholder={t('newpassword.newPassword')}
-            value={form.password}
-            onChangeText={form.onPasswordChange}
-            isOnFocus={form.onPasswordBlur}
-            security={form.passwordHidden}
-            eyeicon={passwordEye(form.passwordHidden, form.togglePasswordHidden, {
-              testID: 'newpassword.passwordEye',
-            })}
-            returnKeyType="next"
-            onSubmitEditing={form.onPasswordSubmit}
-            testID="newpassword.password"
-          />
-          <FieldErrorLine
-            message={t('signUpScreen.passwordIsInvalid')}
-            visible={form.errors.password}
-            testID="newpassword.passwordError"
-          />
-        </View>
-        <View style={styles.field}>
-          <TextField
-            ref={confirmRef}
-            placeholder={t('newpassword.confirmPassword')}
-            value={form.confirmation}
-            onChangeText={form.onConfirmChange}
-            isOnFocus={form.onConfirmBlur}
-            security={form.confirmHidden}
-            eyeicon={passwordEye(form.confirmHidden, form.toggleConfirmHidden, {
-              testID: 'newpassword.confirmEye',
-            })}
-            returnKeyType="done"
-            onSubmitEditing={form.submit}
-            testID="newpassword.confirm"
-          />
-          <FieldErrorLine
-            message={t('newpassword.cpasswordIsInvalid')}
-            visible={form.errors.confirm}
-            testID="newpassword.confirmError"
-          />
-        </View>
-        <View style={styles.bottom}>
-          <PrimaryButton
-            label={t('newpassword.resetPassword')}
-            onPress={form.submit}
-            testID="newpassword.submit"
-          />
-        </View>
-      </KeyboardAwareForm>
-      <MessageSnackbar
-        text={form.snackbar.text}
-        visible={form.snackbar.visible}
-        onDismiss={form.snackbar.hide}
-        testID="newpassword.snackbar"
-      />
-      <KeyboardSpacer />
-    </ScreenContainer>
+    <FormPage
+      screen="newpassword"
+      onBack={form.back}
+      heading={{ title: t('newpassword.newPassword'), message: t('newpassword.enterPassword') }}
+      // Laid out like the two-factor step of the sign-in.
+      headingGap={moderateScale(50)}
+      scrolls
+      snackbar={form.snackbar}
+      bottom={
+        <PrimaryButton
+          label={t('newpassword.resetPassword')}
+          onPress={form.submit}
+          busy={form.busy}
+          testID="newpassword.submit"
+        />
+      }
+    >
+      <View style={styles.field}>
+        <TextField
+          placeholder={t('signUpScreen.email')}
+          value={form.email}
+          isEditting={false}
+          testID="newpassword.email"
+        />
+      </View>
+      <View style={styles.field}>
+        <TextField
+          placeholder={t('newpassword.newPassword')}
+          value={form.password}
+          onChangeText={form.onPasswordChange}
+          isOnFocus={form.onPasswordBlur}
+          security={form.passwordHidden}
+          eyeicon={passwordEye(form.passwordHidden, form.togglePasswordHidden, {
+            testID: 'newpassword.passwordEye',
+          })}
+          returnKeyType="next"
+          onSubmitEditing={form.onPasswordSubmit}
+          testID="newpassword.password"
+        />
+        <FieldErrorLine
+          message={t('signUpScreen.passwordIsInvalid')}
+          visible={form.errors.password}
+          testID="newpassword.passwordError"
+        />
+      </View>
+      <View style={styles.field}>
+        <TextField
+          ref={confirmRef}
+          placeholder={t('newpassword.confirmPassword')}
+          value={form.confirmation}
+          onChangeText={form.onConfirmChange}
+          isOnFocus={form.onConfirmBlur}
+          security={form.confirmHidden}
+          eyeicon={passwordEye(form.confirmHidden, form.toggleConfirmHidden, {
+            testID: 'newpassword.confirmEye',
+          })}
+          returnKeyType="done"
+          onSubmitEditing={form.submit}
+          testID="newpassword.confirm"
+        />
+        <FieldErrorLine
+          message={t('newpassword.cpasswordIsInvalid')}
+          visible={form.errors.confirm}
+          testID="newpassword.confirmError"
+        />
+      </View>
+    </FormPage>
   )
 }
 
-// Laid out like the two-factor step of the sign-in.
-const useStyles = makeStyles((t) => ({
-  page: { flexGrow: 1, padding: moderateScale(15), alignItems: 'center' },
-  header: { alignItems: 'center', marginBottom: moderateScale(50), width: '100%' },
-  text: {
-    textAlign: 'center',
-    width: '90%',
-    marginTop: moderateScale(8),
-    color: t.colors.onBackground,
-  },
+const useStyles = makeStyles(() => ({
   field: { width: '90%', marginBottom: moderateScale(12), marginHorizontal: moderateScale(20) },
-  bottom: { width: '100%', alignItems: 'center', marginTop: 'auto', paddingTop: moderateScale(24) },
 }))

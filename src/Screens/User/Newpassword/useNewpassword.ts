@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { Translator } from '@/core/i18n/Translator'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
 import type { TextFieldHandle } from '@/components/TextField'
 
@@ -29,7 +30,7 @@ export function useNewpassword() {
   const [confirmHidden, setConfirmHidden] = useState(true)
   const [errors, setErrors] = useState(NO_NEW_PASSWORD_ERRORS)
 
-  const submit = useCallback(async () => {
+  const reset = useSubmit(async () => {
     const checked = submitNewPassword(errors, password, confirmation)
     setErrors(checked.errors)
     if (!checked.send) return
@@ -45,7 +46,7 @@ export function useNewpassword() {
     } else if (outcome.kind === 'snackbar') {
       snackbar.show(outcome.text)
     }
-  }, [confirmation, email, errors, navigation, password, snackbar, token])
+  })
 
   return {
     email,
@@ -70,7 +71,8 @@ export function useNewpassword() {
       setErrors((current) => newPasswordChecks.confirmBlur(current, confirmation, password)),
     togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     toggleConfirmHidden: () => setConfirmHidden((hidden) => !hidden),
-    submit: () => void submit(),
+    busy: reset.busy,
+    submit: () => void reset.run(),
     back: () => navigation.pop(),
   }
 }

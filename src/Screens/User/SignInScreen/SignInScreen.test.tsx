@@ -3,8 +3,10 @@ import { Text } from 'react-native'
 
 import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/testing/fakeFetch'
 import { socialAuthTwin } from '@/core/auth/socialAuthTwin'
+import { disconnectRealtime } from '@/core/realtime/realtime'
 import { Storage } from '@/core/storage/Storage'
 import { CurrentLogin } from '@/core/store/auth'
+import { channelClients } from '@test/channelClientMock'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 import { resetSecureStore } from '@test/secureStoreMock'
 
@@ -42,6 +44,8 @@ const probes = {
 let net: FakeFetch
 beforeEach(() => {
   resetSecureStore()
+  disconnectRealtime()
+  channelClients.reset()
   socialAuthTwin.reset()
   net = fakeFetch()
   jest.useFakeTimers()
@@ -80,17 +84,57 @@ describe('the e-mail sign-in', () => {
     expect(screen.getByTestId(line)).toBeTruthy()
   })
 
-  it('sends the texts as typed, with the device token and no Authorization', async () => {
+  it('sends the texts as typed, with the 17-digit device token and no Authorization', async () => {
     net.queue(json(200, login()))
     show()
+    expect(screen.getByTestId('signIn.submit')).toHaveTextContent('Log In')
     await typeAndSubmit('dana@tallyvane.app', '  abcde')
     expect(net.sent[0].url).toMatch(/\/login$/)
     expect(sentBody()).toEqual({
       email: 'dana@tallyvane.app',
       password: '  abcde',
-      device_token: expect.any(String),
+      device_token: expect.stringMatching(/^\d{17}$/),
     })
     expect(net.sent[0].headers).not.toHaveProperty('Authorization')
+  })
+
+  it('sends one sign-in for three quick taps and completes the login once', async () => {
+    net.queue(json(200, login()))
+    const write = jest.spyOn(Storage, 'setUserData')
+    show()
+    fireEvent.changeText(screen.getByTestId('signIn.email'), 'dana@tallyvane.app')
+    fireEvent.changeText(screen.getByTestId('signIn.password'), 'secret1')
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signIn.submit'))
+      fireEvent.press(screen.getByTestId('signIn.submit'))
+      fireEvent(screen.getByTestId('signIn.password'), 'submitEditing')
+    })
+    // Another road is no way round it while the first sign-in still runs.
+    fireEvent.press(screen.getByTestId('signIn.google'))
+    await act(() => jest.advanceTimersByTimeAsync(500))
+    expect(socialAuthTwin.calls).not.toContain('google')
+    expect(net.sent).toHaveLength(1)
+    expect(write).toHaveBeenCalledTimes(1)
+    expect(stackRouteNames()).toEqual(['HomeScreen'])
+    write.mockRestore()
+  })
+
+  it("listens on the user's channels from the moment the login is current", async () => {
+    net.queue(json(200, login()))
+    show()
+    await typeAndSubmit('dana@tallyvane.app', 'secret1')
+    expect(channelClients.listening).toEqual(['statusUpdated.42', 'walletSync.42'])
+  })
+
+  it('takes a "success" without a token for a failure, and stores nothing', async () => {
+    net.queue(json(200, { code: 200, status: 'success', data: { user: {} } }))
+    show()
+    await typeAndSubmit('dana@tallyvane.app', 'secret1')
+    await act(() => jest.advanceTimersByTimeAsync(500))
+    expect(screen.getByText('Something went wrong.')).toBeTruthy()
+    expect(stackRouteNames()).toEqual(['WelcomeScreen', 'SignInScreen'])
+    expect(await Storage.getUserData()).toBeNull()
+    expect(channelClients.all).toHaveLength(0)
   })
 
   it('shows the e-mail error while a password is typed under an invalid e-mail', () => {
@@ -187,6 +231,14 @@ describe('the provider roads', () => {
     expect(sentBody()).toEqual({ token: 'google-jwt', device: 'ios' })
     await act(() => jest.advanceTimersByTimeAsync(500))
     expect(stackRouteNames()).toEqual(['HomeScreen'])
+  })
+
+  it('sends no names Apple leaves out (the Android flow)', async () => {
+    socialAuthTwin.nextApple({ kind: 'success', value: { token: 'apple-jwt' } })
+    net.queue(json(200, login()))
+    show()
+    await press('signIn.apple')
+    expect(sentBody()).toEqual({ token: 'apple-jwt' })
   })
 
   it('sends the Apple token and names as the flow gave them', async () => {

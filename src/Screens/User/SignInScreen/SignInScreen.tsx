@@ -21,6 +21,7 @@ export function SignInScreen() {
       form={form}
       screen="signIn"
       title={t('signInScreen.signIn')}
+      submitLabel={t('signUpScreen.logIn')}
       prompt={t('signInScreen.noAccount')}
       promptLink={t('signInScreen.register')}
       onPromptPress={form.openSignUp}

@@ -6,8 +6,10 @@ import { finishLogin } from '@/core/auth/finishLogin'
 import { type LoginOutcome, readSignInReply } from '@/core/auth/loginReplies'
 import { type Provider, providerSignIn } from '@/core/auth/providerSignIn'
 import { AppConfig } from '@/core/config/AppConfig'
+import { Translator } from '@/core/i18n/Translator'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppDispatch } from '@/core/store/hooks'
 import { useDarkFlag } from '@/core/theme/useDarkFlag'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
@@ -15,9 +17,14 @@ import type { TextFieldHandle } from '@/components/TextField'
 
 import { NO_SIGN_IN_ERRORS, signInBody, signInChecks, submitSignIn } from './signInModel'
 
+/** The three ways to sign in. */
+type Road = 'email' | Provider
+
 /**
  * The sign-in form: its fields and checks, the three sign-in roads and where they lead. The
- * screen owns the password field's reference; "next" on the e-mail moves the focus there.
+ * screen owns the password field's reference; "next" on the e-mail moves the focus there. One
+ * sign-in runs at a time, whichever its road: a second tap meanwhile sends nothing, so a login is
+ * never completed twice.
  */
 export function useSignIn(passwordRef: RefObject<TextFieldHandle | null>) {
   const navigation = useAppNavigation()
@@ -39,6 +46,8 @@ export function useSignIn(passwordRef: RefObject<TextFieldHandle | null>) {
           return navigation.push(Screen.Twofactor, { access: outcome.access })
         case 'snackbar':
           return snackbar.show(outcome.text)
+        case 'somethingWentWrong':
+          return snackbar.show(Translator.t('signUpScreen.somethingWentWrong'))
         case 'quiet':
           return
       }
@@ -46,7 +55,12 @@ export function useSignIn(passwordRef: RefObject<TextFieldHandle | null>) {
     [dispatch, navigation, snackbar],
   )
 
-  const submit = useCallback(async () => {
+  const signIn = useSubmit(async (road: Road) => {
+    if (road !== 'email') {
+      const result = await providerSignIn(road)
+      if (result) await follow(readSignInReply(result, true))
+      return
+    }
     const checked = submitSignIn(errors, email, password)
     setErrors(checked.errors)
     if (!checked.send) return
@@ -56,15 +70,7 @@ export function useSignIn(passwordRef: RefObject<TextFieldHandle | null>) {
       Endpoints.signIn,
     )
     await follow(readSignInReply(result, true))
-  }, [email, errors, follow, password])
-
-  const withProvider = useCallback(
-    async (provider: Provider) => {
-      const result = await providerSignIn(provider)
-      if (result) await follow(readSignInReply(result, true))
-    },
-    [follow],
-  )
+  })
 
   return {
     dark,
@@ -85,9 +91,10 @@ export function useSignIn(passwordRef: RefObject<TextFieldHandle | null>) {
     },
     onPasswordBlur: () => setErrors((current) => signInChecks.passwordBlur(current, password)),
     togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
-    submit: () => void submit(),
-    signInWithGoogle: () => void withProvider('google'),
-    signInWithApple: () => void withProvider('apple'),
+    busy: signIn.busy,
+    submit: () => void signIn.run('email'),
+    signInWithGoogle: () => void signIn.run('google'),
+    signInWithApple: () => void signIn.run('apple'),
     openSignUp: () => navigation.push(Screen.SignUpScreen),
     openForgotPassword: () => navigation.push(Screen.Forgotpassword),
   }

@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { Linking, Text } from 'react-native'
 
 import { fakeFetch, type FakeFetch, json } from '@/core/api/testing/fakeFetch'
 import { socialAuthTwin } from '@/core/auth/socialAuthTwin'
+import { AppConfig } from '@/core/config/AppConfig'
+import { disconnectRealtime } from '@/core/realtime/realtime'
 import { Storage } from '@/core/storage/Storage'
+import { channelClients } from '@test/channelClientMock'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 import { resetSecureStore } from '@test/secureStoreMock'
 
 import { SignUpScreen } from './SignUpScreen'
@@ -31,6 +35,8 @@ const success = {
 let net: FakeFetch
 beforeEach(() => {
   resetSecureStore()
+  disconnectRealtime()
+  channelClients.reset()
   socialAuthTwin.reset()
   net = fakeFetch()
   jest.useFakeTimers()
@@ -55,6 +61,19 @@ async function fillAndSubmit(name: string, email: string, password: string) {
     fireEvent.press(screen.getByTestId('signUp.submit'))
   })
 }
+
+describe('the form', () => {
+  it('submits with "Sign Up" and offers the terms under it', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    show()
+    expect(screen.getByTestId('signUp.submit')).toHaveTextContent('Sign Up')
+    const terms = screen.getByTestId('signUp.terms')
+    expect(terms).toHaveTextContent('By clicking Sign Up you agree to our Terms of Service')
+    fireEvent.press(within(terms).getByRole('link', { name: 'Terms of Service' }))
+    expect(open).toHaveBeenCalledWith(AppConfig.TERMS_URL)
+    open.mockRestore()
+  })
+})
 
 describe('the e-mail sign-up', () => {
   it.each([
@@ -81,6 +100,19 @@ describe('the e-mail sign-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(500))
     expect(stackRouteNames()).toEqual(['SignUpScreentwo'])
     expect(await Storage.getUserData()).toMatchObject({ loginType: 'login', user: { id: 100 } })
+    expect(channelClients.listening).toEqual(['statusUpdated.100', 'walletSync.100'])
+  })
+
+  it('creates one account for three quick taps', async () => {
+    net.queue(json(200, success))
+    show()
+    fireEvent.changeText(screen.getByTestId('signUp.name'), 'Nina')
+    fireEvent.changeText(screen.getByTestId('signUp.email'), 'nina@tallyvane.app')
+    fireEvent.changeText(screen.getByTestId('signUp.password'), 'abcdefgh')
+    await tapQuickly('signUp.submit')
+    await act(() => jest.advanceTimersByTimeAsync(500))
+    expect(net.sent).toHaveLength(1)
+    expect(stackRouteNames()).toEqual(['SignUpScreentwo'])
   })
 
   it.each([
@@ -99,13 +131,20 @@ describe('the e-mail sign-up', () => {
       json(422, { code: 422, status: 'error', messages: { password: ['Too short'] } }),
       'Something went wrong.',
     ],
+    [
+      'a success without a token',
+      json(200, { code: 200, status: 'success', data: { user: newUser } }),
+      'Something went wrong.',
+    ],
   ])('shows %s and keeps the form', async (_case, reply, text) => {
     net.queue(reply)
     show()
     await fillAndSubmit('Nina', 'nina@tallyvane.app', 'abcdefgh')
     expect(screen.getByText(text)).toBeTruthy()
     expect(screen.getByTestId('signUp.name').props.value).toBe('Nina')
+    await act(() => jest.advanceTimersByTimeAsync(500))
     expect(stackRouteNames()).toEqual(['WelcomeScreen', 'SignUpScreen'])
+    expect(await Storage.getUserData()).toBeNull()
   })
 })
 

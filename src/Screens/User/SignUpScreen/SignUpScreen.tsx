@@ -1,9 +1,11 @@
 import { useRef } from 'react'
 import { View } from 'react-native'
+import { Text } from 'react-native-paper'
 
 import { CredentialsForm } from '@/components/CredentialsForm'
 import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { TextField, type TextFieldHandle } from '@/components/TextField'
+import { TextLink } from '@/components/TextLink'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -22,6 +24,7 @@ export function SignUpScreen() {
       form={form}
       screen="signUp"
       title={t('signUpScreen.joinTallyvane')}
+      submitLabel={t('signUpScreen.signUp')}
       prompt={t('signUpScreen.alreadyAccount')}
       promptLink={t('signInScreen.signIn')}
       onPromptPress={form.openSignIn}
@@ -30,6 +33,16 @@ export function SignUpScreen() {
       onApple={form.signUpWithApple}
       emailRef={emailRef}
       passwordRef={passwordRef}
+      afterSubmit={
+        <Text variant="bodyMedium" style={styles.terms} testID="signUp.terms">
+          {t('signUpScreen.byClicking')}{' '}
+          <TextLink
+            label={t('signUpScreen.termsServices')}
+            onPress={form.openTerms}
+            testID="signUp.termsLink"
+          />
+        </Text>
+      }
       leadingFields={
         <View style={styles.field}>
           <TextField
@@ -53,6 +66,12 @@ export function SignUpScreen() {
 }
 
 // Same width and spacing as the e-mail and password fields the shared form draws below it.
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((t) => ({
   field: { width: '90%', marginBottom: moderateScale(12) },
+  terms: {
+    width: '90%',
+    textAlign: 'center',
+    marginTop: moderateScale(12),
+    color: t.colors.onBackground,
+  },
 }))

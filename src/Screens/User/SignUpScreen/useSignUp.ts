@@ -4,12 +4,13 @@ import { Linking } from 'react-native'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { finishLogin, type LoginEnding } from '@/core/auth/finishLogin'
-import { readSignInReply, readSignUpReply } from '@/core/auth/loginReplies'
+import { type LoginOutcome, readSignInReply, readSignUpReply } from '@/core/auth/loginReplies'
 import { type Provider, providerSignIn } from '@/core/auth/providerSignIn'
 import { AppConfig } from '@/core/config/AppConfig'
 import { Translator } from '@/core/i18n/Translator'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppDispatch } from '@/core/store/hooks'
 import { useDarkFlag } from '@/core/theme/useDarkFlag'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
@@ -28,7 +29,8 @@ const PROVIDER_ENDINGS: Record<Provider, LoginEnding> = {
 
 /**
  * The sign-up form: its fields and checks, the e-mail and provider roads and their endings. The
- * screen owns the fields' references; "next" moves the focus along them.
+ * screen owns the fields' references; "next" moves the focus along them. One sign-up runs at a
+ * time, whichever its road.
  */
 export function useSignUp(
   emailRef: RefObject<TextFieldHandle | null>,
@@ -45,7 +47,26 @@ export function useSignUp(
   const [passwordHidden, setPasswordHidden] = useState(true)
   const [errors, setErrors] = useState(NO_SIGN_UP_ERRORS)
 
-  const submit = useCallback(async () => {
+  const follow = useCallback(
+    async (outcome: LoginOutcome, ending: LoginEnding) => {
+      if (outcome.kind === 'login') {
+        await finishLogin(outcome.data, navigation, ending, dispatch)
+      } else if (outcome.kind === 'snackbar') {
+        snackbar.show(outcome.text)
+      } else if (outcome.kind === 'somethingWentWrong') {
+        snackbar.show(Translator.t('signUpScreen.somethingWentWrong'))
+      }
+    },
+    [dispatch, navigation, snackbar],
+  )
+
+  const signUp = useSubmit(async (road: 'email' | Provider) => {
+    if (road !== 'email') {
+      const result = await providerSignIn(road)
+      // No second step here: a 302 is a failure like any other.
+      if (result) await follow(readSignInReply(result, false), PROVIDER_ENDINGS[road])
+      return
+    }
     const checked = submitSignUp(errors, name, email, password)
     setErrors(checked.errors)
     if (!checked.send) return
@@ -54,30 +75,8 @@ export function useSignUp(
       signUpBody(name, email, password, AppConfig.DEVICE_TOKEN),
       Endpoints.signUp,
     )
-    const outcome = readSignUpReply(result)
-    if (outcome.kind === 'login') {
-      await finishLogin(outcome.data, navigation, 'stepTwo', dispatch)
-    } else if (outcome.kind === 'snackbar') {
-      snackbar.show(outcome.text)
-    } else if (outcome.kind === 'somethingWentWrong') {
-      snackbar.show(Translator.t('signUpScreen.somethingWentWrong'))
-    }
-  }, [dispatch, email, errors, name, navigation, password, snackbar])
-
-  const withProvider = useCallback(
-    async (provider: Provider) => {
-      const result = await providerSignIn(provider)
-      if (!result) return
-      // No second step here: a 302 is a failure like any other.
-      const outcome = readSignInReply(result, false)
-      if (outcome.kind === 'login') {
-        await finishLogin(outcome.data, navigation, PROVIDER_ENDINGS[provider], dispatch)
-      } else if (outcome.kind === 'snackbar') {
-        snackbar.show(outcome.text)
-      }
-    },
-    [dispatch, navigation, snackbar],
-  )
+    await follow(readSignUpReply(result), 'stepTwo')
+  })
 
   return {
     dark,
@@ -105,9 +104,10 @@ export function useSignUp(
     },
     onPasswordBlur: () => setErrors((current) => signUpChecks.passwordBlur(current, password)),
     togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
-    submit: () => void submit(),
-    signUpWithGoogle: () => void withProvider('google'),
-    signUpWithApple: () => void withProvider('apple'),
+    busy: signUp.busy,
+    submit: () => void signUp.run('email'),
+    signUpWithGoogle: () => void signUp.run('google'),
+    signUpWithApple: () => void signUp.run('apple'),
     openSignIn: () => navigation.push(Screen.SignInScreen),
     openTerms: () => void Linking.openURL(AppConfig.TERMS_URL).catch(() => undefined),
   }

@@ -6,6 +6,7 @@ import { Storage } from '@/core/storage/Storage'
 import { CurrentLogin, loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 import { resetSecureStore } from '@test/secureStoreMock'
 
 import { SignUpScreenthree } from './SignUpScreenthree'
@@ -137,6 +138,25 @@ describe('continue', () => {
       user: { basecurrency: 'USD' },
     })
     expect(await Storage.getUserData()).toMatchObject({ user: { basecurrency: 'USD' } })
+  })
+
+  it('moves on only once the new record is stored and current, and saves once for three taps', async () => {
+    net.queue(saved('EUR'))
+    let release: () => void = () => {}
+    const write = jest
+      .spyOn(Storage, 'setUserData')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)))
+    show({ yesIWantToTrack: false, sso: true })
+    await tapQuickly('signUpThree.continue')
+    expect(net.sent).toHaveLength(1)
+    expect(write).toHaveBeenCalledTimes(1)
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'SignUpScreenthree'])
+    expect(CurrentLogin.get()?.user.basecurrency).toBeNull()
+
+    await act(async () => release())
+    expect(CurrentLogin.get()?.user.basecurrency).toBe('EUR')
+    expect(stackRouteNames()).toEqual(['HomeScreen'])
+    write.mockRestore()
   })
 
   it('with sso: going back does nothing', () => {

@@ -87,6 +87,7 @@ export function SignUpScreenthree() {
         <PrimaryButton
           label={t('confirmationCode.continue')}
           onPress={step.submit}
+          busy={step.busy}
           testID="signUpThree.continue"
         />
       </View>

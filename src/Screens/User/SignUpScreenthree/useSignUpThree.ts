@@ -8,6 +8,7 @@ import { CountryTable, DEFAULT_COUNTRY_NAME } from '@/core/data/CountryTable'
 import { CurrencyTable, DEFAULT_CURRENCY_CODE } from '@/core/data/CurrencyTable'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { CurrentLogin } from '@/core/store/auth'
 import { useAppDispatch } from '@/core/store/hooks'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
@@ -85,7 +86,7 @@ export function useSignUpThree() {
     setCountrySearch('')
   }, [])
 
-  const submit = useCallback(async () => {
+  const save = useSubmit(async () => {
     const result = await apiRequest(
       'post',
       settingsBody(country, currency.code),
@@ -105,7 +106,7 @@ export function useSignUpThree() {
     } else {
       navigation.navigate(Screen.YouAreAllSetScreen)
     }
-  }, [allowLeave, country, currency.code, dispatch, navigation, snackbar, sso])
+  })
 
   return {
     yesIWantToTrack,
@@ -125,7 +126,8 @@ export function useSignUpThree() {
     closeSheet,
     pickCurrency,
     pickCountry,
-    submit: () => void submit(),
+    busy: save.busy,
+    submit: () => void save.run(),
     back: () => navigation.pop(),
   }
 }

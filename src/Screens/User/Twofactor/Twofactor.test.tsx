@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { fakeFetch, type FakeFetch, json } from '@/core/api/testing/fakeFetch'
+import { disconnectRealtime } from '@/core/realtime/realtime'
 import { Storage } from '@/core/storage/Storage'
+import { channelClients } from '@test/channelClientMock'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 import { resetSecureStore } from '@test/secureStoreMock'
 
@@ -16,6 +18,8 @@ const user = { id: 43, email: 'twofactor@tallyvane.app', basecurrency: 'NOK' }
 let net: FakeFetch
 beforeEach(() => {
   resetSecureStore()
+  disconnectRealtime()
+  channelClients.reset()
   net = fakeFetch()
   jest.useFakeTimers()
 })
@@ -24,13 +28,17 @@ afterEach(() => {
   jest.useRealTimers()
 })
 
-async function submitCode(code: string) {
+function show() {
   renderWithProviders(<Twofactor />, {
     route: 'Twofactor',
     params: { access: 'interim-token' },
     below: [{ name: 'WelcomeScreen' }, { name: 'SignInScreen' }],
     routes: { HomeScreen: Stub, SignInScreen: Stub, WelcomeScreen: Stub, SignUpScreenthree: Stub },
   })
+}
+
+async function submitCode(code: string) {
+  show()
   fireEvent.changeText(screen.getByTestId('twofactor.code'), code)
   await act(async () => {
     fireEvent.press(screen.getByTestId('twofactor.submit'))
@@ -60,6 +68,32 @@ describe('the two-factor step', () => {
       access_token: 'interim-token',
       loginType: 'login',
     })
+    expect(channelClients.listening).toEqual(['statusUpdated.43', 'walletSync.43'])
+  })
+
+  it('checks one code for three quick taps', async () => {
+    net.queue(
+      json(200, { code: 200, status: 'success', data: { access_token: 'other', meta: {}, user } }),
+    )
+    show()
+    fireEvent.changeText(screen.getByTestId('twofactor.code'), '123456')
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('twofactor.submit'))
+      fireEvent.press(screen.getByTestId('twofactor.submit'))
+      fireEvent(screen.getByTestId('twofactor.code'), 'submitEditing')
+    })
+    await act(() => jest.advanceTimersByTimeAsync(500))
+    expect(net.sent).toHaveLength(1)
+    expect(stackRouteNames()).toEqual(['HomeScreen'])
+  })
+
+  it('takes an accepted code whose reply brings no token for a failure', async () => {
+    net.queue(json(200, { code: 200, status: 'success', data: { user } }))
+    await submitCode('123456')
+    await act(() => jest.advanceTimersByTimeAsync(500))
+    expect(screen.getByText('Something went wrong.')).toBeTruthy()
+    expect(stackRouteNames()).toEqual(['WelcomeScreen', 'SignInScreen', 'Twofactor'])
+    expect(await Storage.getUserData()).toBeNull()
   })
 
   it.each([
@@ -84,7 +118,7 @@ describe('the two-factor step', () => {
 
   it('goes back to the sign-in screen', async () => {
     await submitCode('')
-    fireEvent.press(screen.getByTestId('twofactor.back'))
+    fireEvent.press(screen.getByTestId('twofactor.appBar.back'))
     expect(stackRouteNames()).toEqual(['WelcomeScreen', 'SignInScreen'])
   })
 })
