@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test'
 import { type Page } from 'playwright-core'
 
 import { SAMPLE_ACCOUNTS } from '../tools/standin/state'
-import { control, openApp, resetStandin, screenshot, type AppSession } from './support'
+import { control, layoutShift, openApp, resetStandin, screenshot, type AppSession } from './support'
 
 interface RecordedRequest {
   path: string
@@ -148,5 +148,62 @@ describe('the Dashboard of a user without wallets', () => {
     assert.equal((await requestsTo('/dashboard/area-chart')).length, 0)
     assert.equal((await requestsTo('/dashboard/portfolio-balance')).length, 0)
     assert.deepEqual(realErrors(app), [])
+  })
+})
+
+describe('the Dashboard as it loads', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    app = await openApp({ storage: await signedInStorage('demo') })
+  })
+  after(() => app.close())
+
+  it('holds still while its data arrives, with the line and its labels inside the screen', async () => {
+    const { page } = app
+    await byTestId(page, 'portfolioGraph.chart')
+      .locator('path')
+      .first()
+      .waitFor({ timeout: 30_000 })
+    await byTestId(page, 'asset.row').first().waitFor()
+    await page.waitForTimeout(1500)
+    const shift = await layoutShift(page)
+    assert.ok(shift < 0.1, `Dashboard layout shift ${shift}`)
+
+    const width = page.viewportSize()?.width ?? 375
+    const line = await byTestId(page, 'portfolioGraph.chart').evaluate((chart) =>
+      [...chart.querySelectorAll('path')].map((path) => {
+        const box = path.getBoundingClientRect()
+        const stroke = Number(path.getAttribute('stroke-width') ?? 0)
+        return { left: box.left - stroke / 2, right: box.right + stroke / 2 }
+      }),
+    )
+    for (const part of line) {
+      assert.ok(
+        part.left >= 0 && part.right <= width,
+        `line drawn from ${part.left} to ${part.right}`,
+      )
+    }
+    for (const id of ['portfolioGraph.highest', 'portfolioGraph.lowest']) {
+      const box = await byTestId(page, id).boundingBox()
+      assert.ok(box, id)
+      assert.ok(
+        box.x > 0 && box.x + box.width < width,
+        `${id} from ${box.x} to ${box.x + box.width}`,
+      )
+    }
+  })
+
+  it('says so when the portfolio could not be loaded, and a retry shows it', async () => {
+    const { page } = app
+    await control('fail', { path: '/dashboard/area-chart', status: 500, times: 1 })
+    await page.reload()
+    await byTestId(page, 'portfolioGraph.failure').waitFor({ timeout: 30_000 })
+    assert.equal(await byTestId(page, 'portfolioGraph.headline').count(), 0)
+    await screenshot(page, 'dashboard-graph-failure')
+    await byTestId(page, 'portfolioGraph.failure.retry').click()
+    await byTestId(page, 'portfolioGraph.chart').locator('path').first().waitFor()
+    assert.match(await byTestId(page, 'portfolioGraph.headline').innerText(), /^\$[\d,]+\.\d{2}$/)
   })
 })

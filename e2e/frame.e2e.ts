@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test'
 import {
   control,
   cssColour,
+  layoutShift,
   openApp,
   resetStandin,
   screenshot,
@@ -43,6 +44,10 @@ describe('start-up and the tab bar', () => {
   it('a fresh start shows the welcome route in the light palette', async () => {
     app = await openApp()
     await app.page.getByText('Sign In', { exact: true }).first().waitFor({ timeout: 30_000 })
+    // The slides know their height from the first draw: nothing moves as the page settles.
+    await app.page.waitForTimeout(1000)
+    const shift = await layoutShift(app.page)
+    assert.ok(shift < 0.1, `welcome layout shift ${shift}`)
     const themeData = await app.page.evaluate(() => window.localStorage.getItem('@ThemeData'))
     assert.equal(themeData, '2')
     assert.equal(await pageBackground(app), cssColour(LIGHT.background))

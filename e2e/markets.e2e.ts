@@ -70,6 +70,28 @@ describe('the Markets tab', () => {
     await askedFor('/coin/prices', { page: 2, coin_is: 'USD', order: 'market_cap_desc' })
   })
 
+  it('stops paging at the first empty page, however often the end is reached', async () => {
+    const { page } = app
+    const list = byTestId(page, 'priceList.list')
+    const pages = async () =>
+      (await requestsTo('/coin/prices'))
+        .filter((request) => request.body.order === 'market_cap_desc')
+        .map((request) => request.body.page)
+    // Six pages of fifty coins, then the empty seventh.
+    for (let turn = 0; turn < 40 && !(await pages()).includes(7); turn += 1) {
+      await list.hover()
+      await page.mouse.wheel(0, 6000)
+      await page.waitForTimeout(250)
+    }
+    for (let turn = 0; turn < 5; turn += 1) {
+      await page.mouse.wheel(0, -800)
+      await page.waitForTimeout(200)
+      await page.mouse.wheel(0, 4000)
+      await page.waitForTimeout(300)
+    }
+    assert.deepEqual(await pages(), [1, 2, 3, 4, 5, 6, 7])
+  })
+
   it('sorts alphabetically from the sheet, starting again at page 1', async () => {
     const { page } = app
     await byTestId(page, 'priceList.sortChip').click()
@@ -94,6 +116,24 @@ describe('the Markets tab', () => {
     await askedFor('/marketcoins', { term: 'sol' })
     assert.equal(await byTestId(page, 'priceSearch.name').first().innerText(), 'Solana')
     await screenshot(page, 'markets-search')
+
+    // A term without hits shows "No results", not the hits of the term before.
+    await byTestId(page, 'priceSearch.input').fill('doge')
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="priceSearch.name"]')?.textContent === 'Dogecoin',
+      undefined,
+      { timeout: 10_000 },
+    )
+    await byTestId(page, 'priceSearch.input').fill('zzzz')
+    await askedFor('/marketcoins', { term: 'zzzz' })
+    await page.getByText('No results').waitFor({ timeout: 10_000 })
+    assert.equal(await byTestId(page, 'priceSearch.row').count(), 0)
+    await byTestId(page, 'priceSearch.input').fill('sol')
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="priceSearch.name"]')?.textContent === 'Solana',
+      undefined,
+      { timeout: 10_000 },
+    )
 
     await byTestId(page, 'priceSearch.row').first().click()
     await byTestId(page, 'coinDetail.name').waitFor()
@@ -150,5 +190,28 @@ describe('the Markets tab in the dark', () => {
       .waitFor({ timeout: 15_000 })
     await page.waitForTimeout(1000)
     await screenshot(page, 'markets-coin-detail-dark')
+  })
+})
+
+describe('a failed first page of prices', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    app = await openApp({ storage: { '@userData': await signedInRecord('demo') } })
+  })
+  after(() => app.close())
+
+  it('says the prices could not be loaded, and a retry lists them', async () => {
+    const { page } = app
+    await control('fail', { path: '/coin/prices', status: 503, times: 1 })
+    await byTestId(page, 'bottomTabs.Markets').click({ timeout: 30_000 })
+    await byTestId(page, 'priceList.failure').waitFor({ timeout: 30_000 })
+    assert.equal(await byTestId(page, 'priceList.row').count(), 0)
+    await screenshot(page, 'markets-failure')
+    await byTestId(page, 'priceList.failure.retry').click()
+    await byTestId(page, 'priceList.row').first().waitFor({ timeout: 15_000 })
+    assert.equal(await firstName(page), 'Bitcoin')
+    assert.equal(await byTestId(page, 'priceList.failure').count(), 0)
   })
 })

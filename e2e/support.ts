@@ -161,3 +161,29 @@ export async function openRoute(page: Page, route: string): Promise<void> {
   }, route)
   if (!opened) throw new Error(`no stack route to open ${route} from`)
 }
+
+/**
+ * The page's layout shift so far (the browser's cumulative score of unexpected moves, shifts
+ * right after an input left out); 0.1 is the usual line for a page that holds still.
+ */
+export async function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let total = 0
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            value: number
+            hadRecentInput: boolean
+          })[]) {
+            if (!entry.hadRecentInput) total += entry.value
+          }
+        })
+        observer.observe({ type: 'layout-shift', buffered: true })
+        setTimeout(() => {
+          observer.disconnect()
+          resolve(total)
+        }, 200)
+      }),
+  )
+}

@@ -215,7 +215,7 @@ describe('a failed page of transactions', () => {
   })
   after(() => app.close())
 
-  it('shows the service texts in the browser alert', async () => {
+  it('shows the service texts in the browser alert, says the list could not be loaded, and a retry shows it', async () => {
     const { page } = app
     await control('fail', {
       path: '/transactions',
@@ -228,5 +228,62 @@ describe('a failed page of transactions', () => {
     const shown = await dialog
     assert.equal(shown.message(), 'Try again later.')
     await shown.accept()
+    await byTestId(page, 'transactionList.failure').waitFor()
+    assert.equal(await page.getByText('No transactions found').count(), 0)
+    await screenshot(page, 'transactions-failure')
+    await byTestId(page, 'transactionList.failure.retry').click()
+    await byTestId(page, 'transactionRow').first().waitFor({ timeout: 15_000 })
+    assert.equal(await byTestId(page, 'transactionList.failure').count(), 0)
+  })
+})
+
+describe('wheel-scrolling the whole history', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    app = await openApp({ storage: { '@userData': await signedInRecord('demo') } })
+  })
+  after(() => app.close())
+
+  it('loads every page to the end without stalling, each transaction once', async () => {
+    const { page } = app
+    await byTestId(page, 'bottomTabs.Transactions').click({ timeout: 30_000 })
+    await byTestId(page, 'transactionRow').first().waitFor({ timeout: 30_000 })
+    const list = byTestId(page, 'transactionList.list')
+    await list.hover()
+    const pages = async () => (await requestsTo('/transactions')).map((r) => r.body.page)
+    // 264 transactions, 30 a page: nine pages, then the empty tenth ends the list.
+    const deadline = Date.now() + 60_000
+    while (!(await pages()).includes(10) && Date.now() < deadline) {
+      await page.mouse.wheel(0, 1500)
+      await page.waitForTimeout(120)
+    }
+    assert.deepEqual(await pages(), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    const titles = await dayTitles(page)
+    assert.equal(new Set(titles).size, titles.length)
+    assert.deepEqual(realErrors(app), [])
+  })
+
+  it('keeps the coin code of every quantity whole on the 375-point screen', async () => {
+    const { page } = app
+    const width = page.viewportSize()?.width ?? 375
+    const cut = await page.evaluate((screenWidth) => {
+      const problems: string[] = []
+      for (const box of document.querySelectorAll('[data-testid$=".quantity"]')) {
+        const label = box.getAttribute('aria-label') ?? ''
+        const pieces = [...box.children] as HTMLElement[]
+        // "+ 0.50 BTC" ends with its code; "- USD1,234.50" starts with it.
+        const code = /[A-Za-z]$/.test(label) ? pieces.at(-1) : pieces[0]
+        const rect = code?.getBoundingClientRect()
+        if (!code || !rect || rect.width === 0) continue
+        if (code.scrollWidth > code.clientWidth || rect.left < 0 || rect.right > screenWidth) {
+          problems.push(label)
+        }
+      }
+      return problems
+    }, width)
+    assert.deepEqual(cut, [])
+    await screenshot(page, 'transactions-long-quantities')
   })
 })

@@ -6,7 +6,8 @@
  *   holdings drawn;
  * - `switchToAllMs`: from the tap on "All" to the ten-year line drawn;
  * - `dragMoveMs`: per finger move along the "All" line, until the headline shows the new day;
- * - `bundleBytes`: the web bundle's JavaScript, and `exportBytes`, the whole export.
+ * - `bundleBytes`: the web bundle's JavaScript, and `exportBytes`, the whole export;
+ * - `syncEvents`: 1,000 identical sync reports pushed at an open wallet (scripts/benchSyncEvents.ts).
  * Timings are medians over `BENCH_RUNS` fresh page loads (default 5); `runs` lists each.
  *
  * `npm run bench -- --no-build` reuses dist/bench-web when it exists (same stand-in settings).
@@ -19,6 +20,7 @@ import { chromium, type Browser } from 'playwright-core'
 
 import { chromiumPath } from '../e2e/support'
 import { startStandin } from '../tools/standin/server'
+import { benchSyncEvents } from './benchSyncEvents'
 import { freePort } from './freePort'
 import { serveStatic } from './staticServer'
 import { exportWeb, standinSettings } from './webExport'
@@ -185,6 +187,7 @@ async function main(): Promise<void> {
       bundleBytes: bytesUnder(BUILD_DIR, (file) => file.endsWith('.js')),
       exportBytes: bytesUnder(BUILD_DIR, () => true),
       runs,
+      syncEvents: await benchSyncEvents(browser, web.url, standin.url),
     }
     console.log(JSON.stringify(result, null, 2))
   } finally {

@@ -82,7 +82,12 @@ export function AddressFormPage({
           </Text>
         </View>
         {leadingFields}
-        <TextField value={address} onChangeText={onAddressChange} placeholder={addressLabel} />
+        <TextField
+          value={address}
+          onChangeText={onAddressChange}
+          placeholder={addressLabel}
+          verbatim
+        />
         <TextField value={nickname} onChangeText={onNicknameChange} placeholder={nicknameLabel} />
         <Pressable
           onPress={() => setAdvanced((open) => !open)}

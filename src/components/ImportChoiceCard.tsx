@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native'
-import { Icon, Text } from 'react-native-paper'
+import { ActivityIndicator, Icon, Text } from 'react-native-paper'
 
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -20,6 +20,11 @@ export interface ImportChoiceCardProps {
   /** A small tag standing on the card's upper edge, such as "RECOMMENDED". */
   tag?: string
   onPress: () => void
+  /**
+   * The choice's request is on its way (or another choice's): taps do nothing, and a spinner
+   * stands in for the arrow. Default false.
+   */
+  busy?: boolean
   /** `screen.element`, such as `newWallet.autoSync`. */
   testID: string
 }
@@ -30,14 +35,18 @@ export function ImportChoiceCard({
   text,
   tag,
   onPress,
+  busy = false,
   testID,
 }: ImportChoiceCardProps) {
   const styles = useStyles()
   return (
     <Pressable
       onPress={onPress}
+      disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={title}
+      aria-busy={busy}
+      aria-disabled={busy}
       style={styles.card}
       testID={testID}
     >
@@ -57,7 +66,11 @@ export function ImportChoiceCard({
           {text}
         </Text>
       </View>
-      <Icon source="chevron-right" size={moderateScale(24)} color={styles.arrow.color} />
+      {busy ? (
+        <ActivityIndicator size={moderateScale(20)} color={styles.icon.color} />
+      ) : (
+        <Icon source="chevron-right" size={moderateScale(24)} color={styles.arrow.color} />
+      )}
       {tag === undefined ? null : (
         <View style={styles.tag}>
           <Text variant="labelSmall" style={styles.tagText}>

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native'
 import { Text } from 'react-native-paper'
 
 import { Translator } from '@/core/i18n/Translator'
+import { useLocale } from '@/core/i18n/useLocale'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -28,6 +29,8 @@ function PeriodTabsRow<K extends string>({
   style,
 }: PeriodTabsProps<K>) {
   const styles = useStyles()
+  // Drawn again only when its inputs change, but "All" must follow a language switch.
+  useLocale()
   return (
     <View style={[styles.periods, style]} role="tablist">
       {periods.map(({ key }) => {

@@ -59,6 +59,11 @@ export interface TextFieldProps {
   /** Hides the typed characters. Default false. */
   security?: boolean
   /**
+   * The text is taken exactly as typed (keys, secrets, addresses): no automatic capitals,
+   * autocorrect, spelling check or autofill. Default false.
+   */
+  verbatim?: boolean
+  /**
    * An element drawn at the field's right end: the password fields pass `passwordEye(...)`, the
    * kit's input icon "eye" or "eye-off", whose tap flips their `security`.
    */
@@ -103,6 +108,16 @@ const doNothing = () => {}
  * own, in the browser too, so that the row stays one control.
  */
 export const FieldFaceContext = createContext(false)
+
+/** What a verbatim field turns off on every platform. */
+const VERBATIM_ENTRY = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'off',
+  textContentType: 'none',
+  importantForAutofill: 'no',
+} as const
 
 /** The theme override of every field: the kit rounds the field's top corners by this. */
 const FIELD_ROUNDNESS = { roundness: 8 }
@@ -197,6 +212,7 @@ export function TextField({
   returnKeyType,
   onSubmitEditing,
   security = false,
+  verbatim = false,
   eyeicon,
   isEditting = true,
   Flegicon,
@@ -253,6 +269,7 @@ export function TextField({
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       secureTextEntry={security}
+      {...(verbatim ? VERBATIM_ENTRY : null)}
       right={eyeicon}
       editable={isEditting && !isPicker}
       // The browser's input drops out of the focus order only when disabled; the kit's look stays.

@@ -1,4 +1,4 @@
-import { type FailureRules, normaliseFailPath } from './failures'
+import { type FailureRules, normaliseFailPath, type SlowRules } from './failures'
 import { isJsonObject, type Json, type JsonObject, type Reply } from './http'
 import { type PusherHub } from './realtime'
 import { type RequestLog } from './requestLog'
@@ -11,6 +11,7 @@ import {
   SAMPLE_ACCOUNTS,
   type StandinState,
   userReply,
+  type WalletRecord,
 } from './state'
 
 /** What the control interface works on: the server's live parts. */
@@ -18,8 +19,9 @@ export interface Runtime {
   state: StandinState
   readonly requests: RequestLog
   readonly failures: FailureRules
+  readonly slow: SlowRules
   readonly realtime: PusherHub
-  /** Fresh state, empty request log, no failure rules; live sockets stay connected. */
+  /** Fresh state, empty request log, no failure or slow rules; live sockets stay connected. */
   reset(): void
   /** "METHOD /api/…" of every API route. */
   apiRoutes(): string[]
@@ -111,6 +113,55 @@ export function controlRoutes(runtime: Runtime): RouteTable<ControlRequest> {
     }
     runtime.failures.add(rule)
     return json({ rule: rule as unknown as JsonObject, rules: runtime.failures.list().length })
+  })
+
+  table.add('POST', '/slow', ({ body }) => {
+    const { method, path, times, delayMs } = body
+    if (typeof path !== 'string' || path === '') return badRequest('path: a text such as /wallets')
+    if (!isWholeNumber(delayMs, 1, 300000)) return badRequest('delayMs: milliseconds from 1')
+    if (times !== undefined && times !== null && !isWholeNumber(times, 1, 1e9)) {
+      return badRequest('times: a whole number from 1, or absent for every request')
+    }
+    const rule = {
+      method: typeof method === 'string' && method !== '' ? method.toUpperCase() : '*',
+      path: normaliseFailPath(path),
+      delayMs,
+      remaining: typeof times === 'number' ? times : null,
+    }
+    runtime.slow.add(rule)
+    return json({ rule: rule as unknown as JsonObject, rules: runtime.slow.list().length })
+  })
+
+  table.add('DELETE', '/slow', () => {
+    runtime.slow.clear()
+    return json({ cleared: true })
+  })
+
+  table.add('POST', '/wallet', ({ body }) => {
+    const { state } = runtime
+    const account = typeof body.account === 'string' ? getAccount(state, body.account) : undefined
+    if (account === undefined) return unknownAccount(state, body.account)
+    if (!isJsonObject(body.wallet)) return badRequest('wallet: a record of wallet fields')
+    const id = state.nextWalletId
+    state.nextWalletId += 1
+    const wallet: WalletRecord = {
+      wallet_id: id,
+      wallet_unique_id: `wlt_added${id}`,
+      unique_name: 'custom',
+      fullname: 'Added wallet',
+      type: 'custom',
+      status: 'success',
+      is_syncing: false,
+      is_api: false,
+      is_api_connected: false,
+      synced_at_time: null,
+      created_at: new Date().toISOString(),
+      transactions_count: 0,
+      ...body.wallet,
+      ...(isJsonObject(body.connection) ? { stored_connection: body.connection } : {}),
+    }
+    account.wallets.push(wallet)
+    return json(wallet)
   })
 
   table.add('GET', '/fail', () => json(runtime.failures.list() as unknown as Json))

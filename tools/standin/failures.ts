@@ -51,6 +51,48 @@ export class FailureRules {
   }
 }
 
+/**
+ * Slow-answer rules set through `POST /__control/slow`: a matching request is held back for
+ * `delayMs` and then answered by its route as usual, `times` times or until reset.
+ */
+export interface SlowRule {
+  method: string
+  path: string
+  delayMs: number
+  remaining: number | null
+}
+
+export class SlowRules {
+  private rules: SlowRule[] = []
+
+  add(rule: SlowRule): void {
+    this.rules = [rule, ...this.rules]
+  }
+
+  /** How long to hold this request back, counting it; 0 when no rule matches. */
+  take(method: string, path: string): number {
+    const rule = this.rules.find(
+      (candidate) =>
+        (candidate.method === '*' || candidate.method === method.toUpperCase()) &&
+        candidate.path === path,
+    )
+    if (rule === undefined) return 0
+    if (rule.remaining !== null) {
+      rule.remaining -= 1
+      if (rule.remaining <= 0) this.rules = this.rules.filter((other) => other !== rule)
+    }
+    return rule.delayMs
+  }
+
+  list(): SlowRule[] {
+    return this.rules.map((rule) => ({ ...rule }))
+  }
+
+  clear(): void {
+    this.rules = []
+  }
+}
+
 const FULL_PATH_ROOTS = ['/api', '/files', '/images', '/web']
 
 /** A path as tests write it: "/api/wallets" as it is; an endpoint path like "/wallets" under /api. */

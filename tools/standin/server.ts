@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { type AddressInfo } from 'node:net'
 
 import { controlRoutes, type Runtime } from './control'
-import { FailureRules } from './failures'
+import { FailureRules, SlowRules } from './failures'
 import { staticFile } from './files'
 import {
   bearerToken,
@@ -78,11 +78,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     state: createState(),
     requests: new RequestLog(),
     failures: new FailureRules(),
+    slow: new SlowRules(),
     realtime: new PusherHub(options.appKey ?? DEFAULT_APP_KEY),
     reset() {
       this.state = createState()
       this.requests.clear()
       this.failures.clear()
+      this.slow.clear()
       this.realtime.resetLog()
     },
     apiRoutes: () => router.list().map((route) => route.replace(' ', ` ${API_PREFIX}`)),
@@ -131,6 +133,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       send(req, res, { status: rule.status, body: rule.body, contentType: rule.contentType })
       return
     }
+
+    const holdMs = runtime.slow.take(method, path)
+    if (holdMs > 0) await delay(holdMs)
 
     const apiPath = under(path, API_PREFIX)
     let reply: Reply

@@ -260,6 +260,48 @@ describe('control interface', () => {
     expect((await call('POST', '/__control/fail', { body })).status).toBe(400)
   })
 
+  it('slow holds the request back, then the route answers as usual, as often as asked', async () => {
+    const token = await demoToken()
+    await call('POST', '/__control/slow', {
+      body: { method: 'POST', path: '/probe', delayMs: 300, times: 1 },
+    })
+    const started = Date.now()
+    const held = await call('POST', '/api/probe', { token })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+    expect(held.status).toBe(200)
+    expect((held.json.data as JsonObject).id).toBe(42)
+    const next = Date.now()
+    await call('POST', '/api/probe', { token })
+    expect(Date.now() - next).toBeLessThan(290)
+    expect((await call('POST', '/__control/slow', { body: { path: '/probe' } })).status).toBe(400)
+  })
+
+  it('wallet adds a wallet whose kind then brings its stored connection', async () => {
+    const token = await demoToken()
+    const added = await call('POST', '/__control/wallet', {
+      body: {
+        account: 'demo',
+        wallet: { unique_name: 'kucoin', fullname: 'KuCoin', type: 'exchange', api_ids: [555] },
+        connection: { api_id: 555, has_coin_pair: { value: 'BTC-USDT' } },
+      },
+    })
+    expect(added.json).toMatchObject({ unique_name: 'kucoin', wallet_id: expect.any(Number) })
+    const list = await call('POST', '/api/wallets', { token, body: { showAllWallet: true } })
+    const wallets = (list.json.data as { userWallet: JsonObject[] }).userWallet
+    expect(wallets.map((wallet) => wallet.fullname)).toContain('KuCoin')
+    const details = await call('POST', '/api/wallet/details', {
+      token,
+      body: { wallet_unique_id: added.json.wallet_unique_id },
+    })
+    expect(details.json.data).toMatchObject({ api_ids: [555] })
+    expect(details.json.data).not.toHaveProperty('stored_connection')
+    const fetched = await call('POST', '/api/wallet/fetch', {
+      token,
+      body: { unique_name: 'kucoin' },
+    })
+    expect(fetched.json.data).toMatchObject({ api_id: 555, has_coin_pair: { value: 'BTC-USDT' } })
+  })
+
   it('sign-in-as makes any e-mail sign-in answer for the chosen account', async () => {
     await call('POST', '/__control/sign-in-as', { body: { account: 'noBaseCurrency' } })
     const answer = await signIn('typed@example.com', 'anything')

@@ -75,20 +75,21 @@ describe('the line graph', () => {
     expect(shiftOf('portfolioGraph.lowest')).toBeCloseTo(250)
   })
 
-  it('gives both labels to the first point when all values are equal, moved right by 30', () => {
+  it('gives both labels to the first point when all values are equal, clear of the left edge', () => {
     draw({ data: points([7, 7, 7]) })
     expect(screen.getByTestId('portfolioGraph.highest')).toHaveTextContent('$7.00')
     expect(screen.getByTestId('portfolioGraph.lowest')).toHaveTextContent('$7.00')
-    expect(shiftOf('portfolioGraph.highest')).toBe(30)
-    expect(shiftOf('portfolioGraph.lowest')).toBe(30)
+    // Moved from 30 left of the screen's edge: the edge itself, and a gap.
+    expect(shiftOf('portfolioGraph.highest')).toBe(30 + 12)
+    expect(shiftOf('portfolioGraph.lowest')).toBe(30 + 12)
   })
 
-  it('keeps a measured label on the screen at the right end', () => {
+  it('keeps a measured label on the screen, clear of the right edge', () => {
     draw({ data: points([1, 2, 3]) })
     fireEvent(screen.getByTestId('portfolioGraph.highest.box'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 16 } },
     })
-    expect(shiftOf('portfolioGraph.highest')).toBe(375 - 80 + 30)
+    expect(shiftOf('portfolioGraph.highest')).toBe(375 - 80 + 30 - 12)
   })
 
   it.each([

@@ -14,7 +14,9 @@ import {
   type DrawnPoint,
   GRAPH_OVERHANG,
   extremeLabels,
+  LABEL_ROW_HEIGHT,
   labelShift,
+  LINE_END_INSET,
   thinSeries,
   UNMEASURED_LABEL_WIDTH,
 } from './lineGraphModel'
@@ -47,6 +49,9 @@ export interface PortfolioLineGraphProps {
   privacyMask?: boolean
   testID?: string
 }
+
+/** Both uses span the screen less 30 on each side; the first draw assumes so, layout corrects it. */
+const EXPECTED_PARENT_WIDTH = Math.round(widthPx(100) - 2 * GRAPH_OVERHANG)
 
 /** The label of the highest or lowest value, moved right to sit over its point. */
 function AxisLabel({ text, x, testID }: { text: string; x: number; testID: string }) {
@@ -100,7 +105,7 @@ function PortfolioLineGraphView({
 }: PortfolioLineGraphProps) {
   const theme = useTheme()
   const privacy = useAppSelector((state) => state.statusIncognitor) === true
-  const [parentWidth, setParentWidth] = useState(0)
+  const [parentWidth, setParentWidth] = useState(EXPECTED_PARENT_WIDTH)
 
   const drawn = useMemo(() => thinSeries(data, MAX_DRAWN_POINTS), [data])
   const chartData = useMemo(() => drawn.map((point) => ({ value: point.value })), [drawn])
@@ -175,12 +180,17 @@ function PortfolioLineGraphView({
             text={labelText(labels.top.point.value)}
             x={labels.top.x}
           />
-        ) : null}
+        ) : (
+          <View style={styles.labelRow} />
+        )}
         {parentWidth > 0 ? (
           <View testID="portfolioGraph.chart" style={{ width: boxWidth, height: boxHeight }}>
             <LineChart
               data={chartData}
-              width={boxWidth}
+              // The library spaces the points over the width less the first inset and adds the
+              // end inset after the last point: so the line runs from one inset to the other,
+              // and its ends stay whole inside the screen.
+              width={boxWidth - LINE_END_INSET}
               height={boxHeight}
               areaChart
               isAnimated
@@ -192,8 +202,10 @@ function PortfolioLineGraphView({
               startOpacity={1}
               endOpacity={1}
               adjustToWidth
-              initialSpacing={0}
-              endSpacing={0}
+              initialSpacing={LINE_END_INSET}
+              endSpacing={LINE_END_INSET}
+              yAxisThickness={0}
+              xAxisThickness={0}
               disableScroll
               hideDataPoints
               hideRules
@@ -214,7 +226,9 @@ function PortfolioLineGraphView({
             text={labelText(labels.bottom.point.value)}
             x={labels.bottom.x}
           />
-        ) : null}
+        ) : (
+          <View style={styles.labelRow} />
+        )}
       </View>
     </View>
   )
@@ -225,7 +239,7 @@ export const PortfolioLineGraph = memo(PortfolioLineGraphView)
 const styles = StyleSheet.create({
   box: { marginHorizontal: -GRAPH_OVERHANG },
   // Labels are shifted from 30 left of the box, so the full range of shifts keeps them on screen.
-  labelRow: { flexDirection: 'row', marginLeft: -GRAPH_OVERHANG },
+  labelRow: { flexDirection: 'row', marginLeft: -GRAPH_OVERHANG, height: LABEL_ROW_HEIGHT },
   label: { alignSelf: 'flex-start' },
   labelText: { color: LABEL_GREY },
 })

@@ -29,10 +29,10 @@ describe('the highest and lowest labels', () => {
 
 describe('where a label sits', () => {
   it.each([
-    ['at the left edge it is moved right by 30', 0, 50, 30],
+    ['at the left edge it keeps clear of the edge', 0, 50, 30 + 12],
     ['inside the range it keeps its anchor', 120, 50, 120],
-    ['at the right edge it stops at width - label + 30', 375, 80, 325],
-    ['a label wider than the screen is moved by 30', 200, 500, 30],
+    ['at the right edge it stops clear of it', 375, 80, 375 - 80 + 30 - 12],
+    ['a label wider than the screen keeps clear of the left edge', 200, 500, 30 + 12],
   ])('%s', (_case, x, width, shift) => {
     expect(labelShift(x, width, 375)).toBe(shift)
   })

@@ -55,16 +55,37 @@ export const GRAPH_OVERHANG = 30
 /** The width a label is taken to have until it has measured itself. */
 export const UNMEASURED_LABEL_WIDTH = 50
 
+/** How far the labels keep from the screen's edges, so none sits flush on an edge. */
+export const LABEL_EDGE_GAP = 12
+
+/** The height of each label's row above and below the line, drawn also when it is empty. */
+export const LABEL_ROW_HEIGHT = 20
+
 /**
- * How far a label of width `labelWidth` is moved right: its anchor x limited to the range from 30
- * to screen width − width + 30; by 30 when that range is empty.
+ * How far the line's first and last point keep from the box's edges: half the line's width, so
+ * its ends are drawn whole inside the screen.
+ */
+export const LINE_END_INSET = 2
+
+/**
+ * How far a label of width `labelWidth` is moved right, from 30 left of the screen's edge: its
+ * anchor x, kept at least `LABEL_EDGE_GAP` from either edge (from 30 + gap to screen width −
+ * width + 30 − gap); by 30 + gap when the label is too wide for that.
  */
 export function labelShift(x: number, labelWidth: number, screenWidth: number): number {
-  const lowest = GRAPH_OVERHANG
-  const highest = screenWidth - labelWidth + GRAPH_OVERHANG
-  if (highest < lowest) return GRAPH_OVERHANG
+  const lowest = GRAPH_OVERHANG + LABEL_EDGE_GAP
+  const highest = screenWidth - labelWidth + GRAPH_OVERHANG - LABEL_EDGE_GAP
+  if (highest < lowest) return lowest
   return Math.min(Math.max(x, lowest), highest)
 }
+
+/**
+ * The height the line graph takes in a parent of `parentWidth`: the label rows and the box,
+ * which is the parent's width plus 30 on each side, and half as tall. A screen reserves it while
+ * the graph loads, so nothing below moves when it comes.
+ */
+export const lineGraphHeight = (parentWidth: number): number =>
+  2 * LABEL_ROW_HEIGHT + (parentWidth + 2 * GRAPH_OVERHANG) / 2
 
 /** One point as the chart library draws it, with the point it stands for. */
 export interface DrawnPoint {

@@ -1,25 +1,32 @@
 /**
- * A stand-in for `ModalDatePicker` in jest, where the calendar library can't load: it shows the
- * day it would open on and two buttons, "Save" (confirms `datePickerTwin.next`, or that day) and
- * "Close". Tests use it with
+ * A stand-in for `ModalDatePicker` in jest, where the system pickers can't open: it shows the
+ * date it would open on and two buttons, "Save" (confirms `datePickerTwin.next`, or that date)
+ * and "Close". Tests use it with
  * `jest.mock('@/core/datePicker/ModalDatePicker', () => require('@/core/datePicker/modalDatePickerTwin'))`.
  */
 import { Button, Text } from 'react-native-paper'
 import { View } from 'react-native'
 
-import type { ModalDatePickerProps } from './ModalDatePicker'
+import type { ModalDatePickerComponent } from './datePickerTypes'
 
 export const datePickerTwin = {
-  /** The day the next "Save" confirms; null confirms the day the picker opened on. */
+  /** What the next "Save" confirms; null confirms the date the picker opened on. */
   next: null as Date | null,
 }
 
-export function ModalDatePicker({ visible, date, onConfirm, onCancel }: ModalDatePickerProps) {
+export const ModalDatePicker: ModalDatePickerComponent = ({
+  visible,
+  date,
+  mode = 'date',
+  onConfirm,
+  onCancel,
+}) => {
   if (!visible) return null
   const day = [date.getFullYear(), date.getMonth() + 1, date.getDate()].join('-')
   return (
     <View testID="datePicker">
       <Text testID="datePicker.opensOn">{day}</Text>
+      <Text testID="datePicker.mode">{mode}</Text>
       <Button
         onPress={() => {
           const picked = datePickerTwin.next ?? date

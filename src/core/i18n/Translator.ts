@@ -18,12 +18,32 @@ export const FALLBACK_LOCALE = 'en'
 
 /** Looks texts up in a fixed set of tables under a current language code. */
 export class TextTranslator {
+  private current: string = FALLBACK_LOCALE
+  private readonly listeners = new Set<() => void>()
+
   /**
    * The current language code. Set at start from the stored choice and when the user picks a
    * language; a code without a table is kept as it is and every text then comes from English.
-   * Setting it redraws nothing: each screen shows the new language the next time it draws.
+   * Setting it tells the subscribers (`useLocale`), so screens that stay mounted under the tab
+   * bar draw again in the new language instead of mixing it with the old one.
    */
-  locale: string = FALLBACK_LOCALE
+  get locale(): string {
+    return this.current
+  }
+
+  set locale(code: string) {
+    if (code === this.current) return
+    this.current = code
+    for (const listener of [...this.listeners]) listener()
+  }
+
+  /** Calls `listener` after each change of `locale`; returns the way to stop. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
 
   private readonly rules: LookupRules = {
     fallbackLocale: FALLBACK_LOCALE,

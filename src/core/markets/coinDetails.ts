@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef } from 'react'
 
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
-import { type ApiResult, asRecord, passes, replyData } from '@/core/api/reply'
+import { type ApiResult, asRecord, replyData } from '@/core/api/reply'
+import { outcomeOf } from '@/core/request/outcome'
+import { useLoad } from '@/core/request/useLoad'
 import { readNumber } from '@/core/utils/format'
 
 /** One price of a coin's series: `lable` names the point in time (the service spells it so). */
@@ -128,23 +130,22 @@ export function requestCoinDetails(coinId: string): Promise<ApiResult> {
  * dropped. `onReply` runs when any reply arrives for a mounted part.
  */
 export function useCoinDetails(coinId: string, onReply?: () => void) {
-  const [reply, setReply] = useState<CoinDetailsReply | undefined>(undefined)
-  const [loading, setLoading] = useState(true)
-
-  useEffect(() => {
-    let mounted = true
-    requestCoinDetails(coinId).then((result) => {
-      if (!mounted) return
-      onReply?.()
-      setLoading(false)
-      if (passes(result, 'B')) setReply(readCoinDetails(replyData(result)))
-    })
-    return () => {
-      mounted = false
-    }
+  const load = useLoad(
+    async () =>
+      outcomeOf(await requestCoinDetails(coinId), 'B', (result) =>
+        readCoinDetails(replyData(result)),
+      ),
     // Each part loads once, when it is first drawn, and never again while it stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    [],
+  )
+  const loading = load.phase === 'loading'
+  const onReplyRef = useRef(onReply)
+  useLayoutEffect(() => {
+    onReplyRef.current = onReply
+  })
+  useEffect(() => {
+    if (!loading) onReplyRef.current?.()
+  }, [loading])
 
-  return { reply, loading }
+  return { reply: load.data, loading }
 }

@@ -105,13 +105,26 @@ describe('a report that the open wallet finished syncing', () => {
     })
   })
 
-  it('arriving on both channels writes the same values twice', () => {
+  it.each([
+    ['arriving again', 1],
+    ['arriving on both channels, then a thousand times more', 1001],
+  ])('%s changes nothing after the first time', (_case, repeats) => {
     const { store, dispatched } = makeStore()
     apply(running(), store)
     const once = store.getState()
+    for (let index = 0; index < repeats; index += 1) expect(apply(running(), store)).toBe(false)
+    expect(dispatched).toHaveBeenCalledTimes(2)
+    expect(store.getState()).toBe(once)
+  })
+
+  it('writes a report that changes only one of the two records', () => {
+    const { store, dispatched } = makeStore()
     apply(running(), store)
-    expect(dispatched).toHaveBeenCalledTimes(4)
-    expect(store.getState()).toEqual(once)
+    store.dispatch(walletActions.setWalletDetails({ is_syncing: true }))
+    dispatched.mockClear()
+    expect(apply(running(), store)).toBe(true)
+    expect(dispatched).toHaveBeenCalledTimes(2)
+    expect(store.getState().walletDetails).toMatchObject({ is_syncing: false })
   })
 
   it('without status or end time writes them as null', () => {

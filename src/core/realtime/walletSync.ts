@@ -59,6 +59,10 @@ const namesNothing = (value: unknown): boolean =>
   value === '0' ||
   typeof value === 'object'
 
+/** Whether the record holds every one of the values already. */
+const holds = (record: UnknownRecord, values: UnknownRecord): boolean =>
+  Object.entries(values).every(([name, value]) => Object.is(record[name], value))
+
 /**
  * Reads one event's data: the finished wallet of a running job, or undefined for anything else
  * (no JSON, no `response`, a job that is not running, no finished wallet or one without id or
@@ -83,8 +87,9 @@ export function readFinishedSync(data: unknown): FinishedSync | undefined {
  * Handles one event of either channel: when it reports that the open wallet has finished
  * synchronising, writes copies of both current-wallet records with the new sync state (the
  * store's records are never changed in place), first `walletDetails`, then the dialog record,
- * whose change makes the wallet screens reload. Anything else is ignored. Never throws.
- * Returns whether the event changed the store.
+ * whose change makes the wallet screens reload. A report whose values both records hold already
+ * dispatches nothing, so the screens reload only for a change. Anything else is ignored. Never
+ * throws. Returns whether the event changed the store.
  */
 export function handleWalletSyncEvent(
   data: unknown,
@@ -105,9 +110,12 @@ export function handleWalletSyncEvent(
       status: finished.status,
       synced_at_time: finished.syncEndTime,
     }
+    // A report already written (a repeat, or the same report on the other channel) would only
+    // make every wallet screen reload for nothing.
+    const details = asRecord(state.walletDetails)
+    if (holds(wallet, syncState) && details !== undefined && holds(details, syncState)) return false
     // `walletDetails` starts as an empty list; the slice lays the fields over what it holds.
-    const details = { ...asRecord(state.walletDetails), ...syncState }
-    store.dispatch(actions.setWalletDetails(details))
+    store.dispatch(actions.setWalletDetails({ ...details, ...syncState }))
     store.dispatch(
       actions.walletListingPageDialog({ ...dialog, wallet: { ...wallet, ...syncState } }),
     )

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native'
 import { outcomeOf, type LoadOutcome } from './outcome'
 import { createLatestGate, createSingleFlight } from './gates'
 import { useLoad } from './useLoad'
-import { usePagedList } from './usePagedList'
+import { type PageOutcome, usePagedList } from './usePagedList'
 import { useSubmit } from './useSubmit'
 
 /** A promise the test settles by hand. */
@@ -126,20 +126,26 @@ type Row = { id: string }
 const pageOf = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: String(from + i) }))
 
-function PagedProbe({ loadPage }: { loadPage: (page: number) => Promise<LoadOutcome<Row[]>> }) {
-  const list = usePagedList({ loadPage, keyOf: (row) => row.id }, [])
+function PagedProbe({
+  loadPage,
+  endThreshold,
+}: {
+  loadPage: (page: number) => Promise<PageOutcome<Row, string>>
+  endThreshold?: number
+}) {
+  const list = usePagedList({ loadPage, keyOf: (row) => row.id, endThreshold }, [])
   useEffect(() => {
     ;(globalThis as { pagedProbe?: unknown }).pagedProbe = list
   })
   return (
     <Text>
-      {list.phase} {list.items.length} {list.hasMore ? 'more' : 'end'}
+      {list.phase} {list.items.length} {list.hasMore ? 'more' : 'end'} {list.meta ?? '-'}
     </Text>
   )
 }
 
 const probe = () =>
-  (globalThis as unknown as { pagedProbe: ReturnType<typeof usePagedList<Row>> }).pagedProbe
+  (globalThis as unknown as { pagedProbe: ReturnType<typeof usePagedList<Row, string>> }).pagedProbe
 
 const scrolledTo = (offset: number, visible: number, content: number) =>
   ({
@@ -178,12 +184,23 @@ describe('usePagedList', () => {
       .mockResolvedValueOnce({ ok: true, data: pageOf(5, 5) })
       .mockResolvedValue({ ok: true, data: [] })
     render(<PagedProbe loadPage={loadPage} />)
-    expect(await screen.findByText('ready 5 more')).toBeTruthy()
+    expect(await screen.findByText('ready 5 more -')).toBeTruthy()
     for (let i = 0; i < 3; i += 1) await act(async () => probe().listProps.onEndReached())
     expect(loadPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2, 3])
-    expect(screen.getByText('ready 10 end')).toBeTruthy()
+    expect(screen.getByText('ready 10 end -')).toBeTruthy()
     await act(async () => probe().listProps.onEndReached())
     expect(loadPage).toHaveBeenCalledTimes(4)
+  })
+
+  it('ends paging at a page that only repeats what is shown (a service ignoring the page)', async () => {
+    const loadPage = jest
+      .fn<Promise<PageOutcome<Row, string>>, [number]>()
+      .mockResolvedValue({ ok: true, data: pageOf(0, 5) })
+    render(<PagedProbe loadPage={loadPage} />)
+    expect(await screen.findByText('ready 5 more -')).toBeTruthy()
+    for (let i = 0; i < 3; i += 1) await act(async () => probe().listProps.onEndReached())
+    expect(loadPage).toHaveBeenCalledTimes(2)
+    expect(screen.getByText('ready 5 end -')).toBeTruthy()
   })
 
   it('shows a failed first page as failed, not as an empty list, until a restart', async () => {
@@ -192,9 +209,40 @@ describe('usePagedList', () => {
       .mockResolvedValueOnce({ ok: false, noReply: false, text: 'Server error' })
       .mockResolvedValueOnce({ ok: true, data: pageOf(0, 3) })
     render(<PagedProbe loadPage={loadPage} />)
-    expect(await screen.findByText('failed 0 more')).toBeTruthy()
+    expect(await screen.findByText('failed 0 more -')).toBeTruthy()
     expect(probe().failureText).toBe('Server error')
     await act(async () => probe().restart())
-    expect(screen.getByText('ready 3 more')).toBeTruthy()
+    expect(screen.getByText('ready 3 more -')).toBeTruthy()
+  })
+
+  it('keeps what the latest page said about the list through a restart, and asks by its own threshold', async () => {
+    const loadPage = jest
+      .fn<Promise<PageOutcome<Row, string>>, [number]>()
+      .mockResolvedValueOnce({ ok: true, data: pageOf(0, 10), meta: '$' })
+      .mockResolvedValueOnce({ ok: true, data: pageOf(10, 10), meta: 'kr' })
+      .mockResolvedValue({ ok: false, noReply: true })
+    render(<PagedProbe loadPage={loadPage} endThreshold={0.1} />)
+    expect(await screen.findByText('ready 10 more $')).toBeTruthy()
+    // 150 left below 800 in view: near enough for the default, not for a tenth of a length.
+    act(() => probe().listProps.onScroll(scrolledTo(550, 800, 1500)))
+    expect(loadPage).toHaveBeenCalledTimes(1)
+    await act(async () => probe().listProps.onScroll(scrolledTo(640, 800, 1500)))
+    expect(screen.getByText('ready 20 more kr')).toBeTruthy()
+    await act(async () => probe().restart())
+    expect(screen.getByText('failed 0 more kr')).toBeTruthy()
+  })
+
+  it('forgets where the old list was scrolled when it starts again', async () => {
+    const loadPage = jest.fn(async (page: number): Promise<PageOutcome<Row, string>> => ({
+      ok: true,
+      data: pageOf(page * 10, 10),
+    }))
+    render(<PagedProbe loadPage={loadPage} />)
+    await screen.findByText('ready 10 more -')
+    act(() => probe().listProps.onScroll(scrolledTo(5000, 800, 5200)))
+    await act(async () => probe().restart())
+    // The new list is drawn from its top: 2000 long, 800 in view, far from its end.
+    act(() => probe().listProps.onContentSizeChange(375, 2000))
+    expect(loadPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 1])
   })
 })

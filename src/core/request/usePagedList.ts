@@ -22,17 +22,33 @@ export const END_THRESHOLD = 0.5
 /** How long after a failed page a scroll near the end waits before asking for it again. */
 export const RETRY_AFTER_FAILURE_MS = 1500
 
-export interface PagedListOptions<T> {
+/**
+ * What a page load ends with: the page's records and, beside them, what the reply said about the
+ * whole list (a currency symbol, say), which the list keeps as `meta`.
+ */
+export type PageOutcome<T, M = undefined> = LoadOutcome<T[]> & { meta?: M }
+
+export interface PagedListOptions<T, M = undefined> {
   /** Loads one page (1, 2, …); an empty list is the end of the data. */
-  loadPage: (page: number) => Promise<LoadOutcome<T[]>>
+  loadPage: (page: number) => Promise<PageOutcome<T, M>>
   /** The record's own id: rows are keyed by it and a record a later page repeats is kept once. */
   keyOf: (item: T) => string
   /** Told of every failed page, after the list has taken it in (for an alert or a toast). */
   onPageFailed?: (outcome: Extract<LoadOutcome<T[]>, { ok: false }>, page: number) => void
+  /**
+   * How close to its end, in visible lengths, the list asks for the next page; `END_THRESHOLD`
+   * when not given.
+   */
+  endThreshold?: number
 }
 
-export interface PagedList<T> {
+export interface PagedList<T, M = undefined> {
   items: T[]
+  /**
+   * The `meta` of the latest page that landed with one; kept through a restart, so rows keep
+   * their symbol while page 1 of a new order loads.
+   */
+  meta: M | undefined
   /** Of the first page: "failed" means nothing could be shown, never "nothing there". */
   phase: LoadPhase
   failureText?: string
@@ -51,8 +67,9 @@ export interface PagedList<T> {
   }
 }
 
-interface ListState<T> {
+interface ListState<T, M> {
   items: T[]
+  meta: M | undefined
   phase: LoadPhase
   failureText?: string
   loadingMore: boolean
@@ -60,8 +77,9 @@ interface ListState<T> {
   deps: DependencyList
 }
 
-const startState = <T>(deps: DependencyList): ListState<T> => ({
+const startState = <T, M>(deps: DependencyList, meta?: M): ListState<T, M> => ({
   items: [],
+  meta,
   phase: 'loading',
   loadingMore: false,
   hasMore: true,
@@ -83,20 +101,23 @@ const freshPaging = () => ({
  * again at the next scroll near the end, never skipped; an empty page ends paging. A reply sent
  * before a restart (or before `deps` changed, or after the screen went away) is dropped.
  */
-export function usePagedList<T>(options: PagedListOptions<T>, deps: DependencyList): PagedList<T> {
+export function usePagedList<T, M = undefined>(
+  options: PagedListOptions<T, M>,
+  deps: DependencyList,
+): PagedList<T, M> {
   const gate = useLatest()
   const optsRef = useRef(options)
   useLayoutEffect(() => {
     optsRef.current = options
   })
 
-  const [state, setState] = useState<ListState<T>>(() => startState(deps))
+  const [state, setState] = useState<ListState<T, M>>(() => startState(deps))
   if (!sameInputs(state.deps, deps)) {
     // New inputs: the old rows go in this very draw, not after it.
-    setState(startState(deps))
+    setState(startState(deps, state.meta))
   }
   const patch = useCallback(
-    (change: Partial<ListState<T>> | ((now: ListState<T>) => Partial<ListState<T>>)) =>
+    (change: Partial<ListState<T, M>> | ((now: ListState<T, M>) => Partial<ListState<T, M>>)) =>
       setState((now) => ({ ...now, ...(typeof change === 'function' ? change(now) : change) })),
     [],
   )
@@ -104,13 +125,21 @@ export function usePagedList<T>(options: PagedListOptions<T>, deps: DependencyLi
   const pagingRef = useRef(freshPaging())
   const metricsRef = useRef({ offset: 0, visible: 0, content: 0 })
 
+  const threshold = options.endThreshold ?? END_THRESHOLD
   const nearEnd = () => {
     const { offset, visible, content } = metricsRef.current
     if (visible <= 0) return false
-    return content - (offset + visible) <= visible * END_THRESHOLD
+    return content - (offset + visible) <= visible * threshold
   }
 
-  const fetchNextRef = useRef<() => void>(() => {})
+  /**
+   * A list that starts again is drawn anew from its top (the placeholder stood in its place):
+   * where the old one was scrolled to says nothing about the new one.
+   */
+  const forgetScroll = () => {
+    metricsRef.current = { ...metricsRef.current, offset: 0, content: 0 }
+  }
+
   const fetchNext = useCallback(() => {
     const paging = pagingRef.current
     if (paging.loading || !paging.hasMore) return
@@ -131,34 +160,39 @@ export function usePagedList<T>(options: PagedListOptions<T>, deps: DependencyLi
         optsRef.current.onPageFailed?.(outcome, page)
         return
       }
-      if (outcome.data.length === 0) {
-        paging.hasMore = false
-        patch({ hasMore: false, loadingMore: false, ...(page === 1 ? { phase: 'ready' } : {}) })
-        return
-      }
-      paging.next = page + 1
+      const meta = outcome.meta === undefined ? {} : { meta: outcome.meta }
       const fresh = outcome.data.filter((item) => {
         const key = optsRef.current.keyOf(item)
         if (paging.keys.has(key)) return false
         paging.keys.add(key)
         return true
       })
+      // An empty page ends the data; so does a later page of nothing but records already shown,
+      // or a service that ignores the page number would be asked again for ever.
+      if (outcome.data.length === 0 || (page > 1 && fresh.length === 0)) {
+        paging.hasMore = false
+        patch({
+          ...meta,
+          hasMore: false,
+          loadingMore: false,
+          ...(page === 1 ? { phase: 'ready', items: [], failureText: undefined } : {}),
+        })
+        return
+      }
+      paging.next = page + 1
       patch((now) => ({
-        items: page === 1 ? fresh : fresh.length > 0 ? [...now.items, ...fresh] : now.items,
+        ...meta,
+        items: page === 1 ? fresh : [...now.items, ...fresh],
         loadingMore: false,
         ...(page === 1 ? { phase: 'ready' as const, failureText: undefined } : {}),
       }))
-      // A page of repeats draws nothing new, so no size change will ask again: go on at once.
-      if (page > 1 && fresh.length === 0) queueMicrotask(() => fetchNextRef.current())
     })
   }, [gate, patch])
-  useLayoutEffect(() => {
-    fetchNextRef.current = fetchNext
-  })
 
   useEffect(() => {
     gate.cancel()
     pagingRef.current = freshPaging()
+    forgetScroll()
     fetchNext()
     // The caller's inputs decide when the list starts again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -167,7 +201,8 @@ export function usePagedList<T>(options: PagedListOptions<T>, deps: DependencyLi
   const restart = useCallback(() => {
     gate.cancel()
     pagingRef.current = freshPaging()
-    setState((now) => startState(now.deps))
+    forgetScroll()
+    setState((now) => startState(now.deps, now.meta))
     fetchNext()
   }, [fetchNext, gate])
 
@@ -190,7 +225,7 @@ export function usePagedList<T>(options: PagedListOptions<T>, deps: DependencyLi
 
   const listProps = {
     onEndReached,
-    onEndReachedThreshold: END_THRESHOLD,
+    onEndReachedThreshold: threshold,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent
       metricsRef.current = {
@@ -211,6 +246,7 @@ export function usePagedList<T>(options: PagedListOptions<T>, deps: DependencyLi
 
   return {
     items: state.items,
+    meta: state.meta,
     phase: state.phase,
     failureText: state.failureText,
     loadingMore: state.loadingMore,

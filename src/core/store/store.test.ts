@@ -239,6 +239,30 @@ describe('reducers by action', () => {
       expect(state.walletDetails).toEqual({ ...detail, status: 'error' })
     })
 
+    const first = { ...detail, api_ids: [1, 2], has_coin_pair: { value: 'BTC/USDT' } }
+
+    it.each([
+      [
+        'a record of another wallet replaces it whole',
+        { wallet_unique_id: 'u-4', unique_name: 'kraken', fullname: 'Second' },
+        { wallet_unique_id: 'u-4', unique_name: 'kraken', fullname: 'Second' },
+      ],
+      [
+        'a catalogue kind replaces it whole',
+        { name: 'Kraken', unique_name: 'kraken' },
+        { name: 'Kraken', unique_name: 'kraken' },
+      ],
+      [
+        'a record of the same wallet keeps the other fields and takes a list whole',
+        { wallet_unique_id: 'u-3', api_ids: [9] },
+        { ...first, api_ids: [9] },
+      ],
+    ])('after one wallet, %s', (_case, next, expected) => {
+      let state = rootReducer(initial(), walletActions.setWalletDetails(first))
+      state = rootReducer(state, walletActions.setWalletDetails(next))
+      expect(state.walletDetails).toEqual(expected)
+    })
+
     it('reads as no record before its first change', () => {
       expect(selectWalletDetails(initial())).toBeNull()
     })

@@ -102,7 +102,25 @@ export function walletListingPageDialog(
   return dialogData === undefined ? state : (dialogData as WalletListingDialogState)
 }
 
-/** Lays the given fields over the current record; the first change starts from no fields. */
+const isKey = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0)
+
+/**
+ * Which wallet a record describes: its `wallet_unique_id`, or for a catalogue entry (a kind being
+ * named, not yet a wallet) its kind. Undefined for a record that names neither: a change of some
+ * fields of whatever wallet is current, such as its sync state.
+ */
+export function walletIdentity(record: LooseRecord): string | undefined {
+  if (isKey(record.wallet_unique_id)) return `wallet:${String(record.wallet_unique_id)}`
+  if (isKey(record.unique_name)) return `kind:${String(record.unique_name)}`
+  return undefined
+}
+
+/**
+ * Lays the given fields over the current record while it is the same wallet (or the fields name
+ * none); a record of another wallet replaces it whole, so nothing of one wallet survives into the
+ * next. Fields are taken as they come: a list replaces the list held, never position by position.
+ */
 export function walletDetails(
   state: WalletDetailsState = [],
   action: UnknownAction,
@@ -110,8 +128,10 @@ export function walletDetails(
   if (action.type !== walletConstants.SET_WALLET_DETAILS) return state
   const data = field(action, 'data')
   if (!isRecord(data)) return state
-  const base = Array.isArray(state) ? {} : state
-  return { ...base, ...data }
+  if (Array.isArray(state)) return { ...data }
+  const incoming = walletIdentity(data)
+  if (incoming !== undefined && incoming !== walletIdentity(state)) return { ...data }
+  return { ...state, ...data }
 }
 
 export function statusIncognitor(state = false, action: UnknownAction): boolean {
@@ -159,7 +179,10 @@ export const walletActions = {
     type: walletConstants.GET_EXCHANGE_DATA,
     exchangeData,
   }),
-  /** Fields of the current wallet's detail record; the slice keeps the fields not named. */
+  /**
+   * Fields of the current wallet's detail record: the slice keeps the fields not named, unless
+   * the record is of another wallet, which then replaces it.
+   */
   setWalletDetails: (data: Partial<WalletRecord>) => ({
     type: walletConstants.SET_WALLET_DETAILS,
     data,

@@ -1,7 +1,9 @@
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
-import { type ApiResult, asRecord, fieldMessage, passes, replyMessage } from '@/core/api/reply'
 import { signedInHeaders } from '@/core/account/signedInHeaders'
+import { type ApiResult, asRecord, fieldMessage, passes, replyMessage } from '@/core/api/reply'
+
+import { refusalOf } from './refusal'
 
 /** The fields of each wallet action, in the order the service reads them. */
 export type WalletActionBody =
@@ -20,15 +22,24 @@ export interface WalletActionOutcome {
   ok: boolean
   /** The body came at all; without one the request function has already said why. */
   answered: boolean
-  /** The reply's `message` on success, the service's text for the wallet on failure. */
+  /**
+   * The reply's `message` on success. On failure the service's text for the wallet, else its
+   * `message` when no toast has shown it (a refusal inside an HTTP 200).
+   */
   text: string | undefined
+  /** On failure, the first text of each request field (such as `name` for a rename). */
+  fields: Record<string, string>
 }
 
 export function walletActionOutcome(result: ApiResult): WalletActionOutcome {
   const ok = passes(result, 'B')
+  const answered = asRecord(result.data) !== undefined
+  if (ok) return { ok, answered, text: replyMessage(result), fields: {} }
+  const refusal = refusalOf(result)
   return {
     ok,
-    answered: asRecord(result.data) !== undefined,
-    text: ok ? replyMessage(result) : fieldMessage(result, 'wallet_unique_id'),
+    answered,
+    text: fieldMessage(result, 'wallet_unique_id') ?? refusal.message,
+    fields: refusal.fields,
   }
 }

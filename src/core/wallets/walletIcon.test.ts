@@ -6,7 +6,10 @@ describe('wallet icon addresses', () => {
   it.each([
     ['binance', `${HOST}/walleticons/binance.png`],
     ['custom', `${HOST}/walleticons/customwallet.png`],
+    // A kind that is not a text names no icon file, wherever the address is built.
     [undefined, `${HOST}/walleticons/.png`],
+    [42, `${HOST}/walleticons/.png`],
+    [{ name: 'x' }, `${HOST}/walleticons/.png`],
   ])('%p gives %s', (uniqueName, address) => {
     expect(walletIconUrl(uniqueName, HOST)).toBe(address)
   })

@@ -1,22 +1,9 @@
 import { type ApiResult } from '@/core/api/reply'
 
-import { walletActionOutcome } from './walletActionRequest'
-import {
-  syncApiId,
-  timeAgo,
-  walletIconAddress,
-  walletMoment,
-  walletSyncState,
-} from './walletRecords'
+import { type WalletActionOutcome, walletActionOutcome } from './walletActionRequest'
+import { syncApiId, timeAgo, walletMoment, walletSyncState } from './walletRecords'
 
 describe('wallet records', () => {
-  it.each([
-    ['binance', 'https://files.test/walleticons/binance.png'],
-    ['custom', 'https://files.test/walleticons/customwallet.png'],
-  ])('the icon of %s is %s', (name, address) => {
-    expect(walletIconAddress(name, 'https://files.test')).toBe(address)
-  })
-
   it.each([
     [null, true, 'syncing'],
     ['pending', false, 'syncing'],
@@ -80,7 +67,7 @@ describe('wallet records', () => {
 })
 
 describe('wallet action replies', () => {
-  it.each<[string, ApiResult, { ok: boolean; answered: boolean; text: string | undefined }]>([
+  it.each<[string, ApiResult, Omit<WalletActionOutcome, 'fields'>]>([
     [
       'a success',
       { status: 200, data: { code: 200, status: 'success', message: 'Done.' } },
@@ -95,6 +82,7 @@ describe('wallet action replies', () => {
       { ok: false, answered: true, text: 'No.' },
     ],
     [
+      // The request function has toasted the message of an HTTP 422 already.
       'a refusal without a wallet text',
       { status: 422, data: { code: 422, status: 'error', message: 'Invalid', messages: {} } },
       { ok: false, answered: true, text: undefined },
@@ -102,10 +90,33 @@ describe('wallet action replies', () => {
     [
       'code 200 with status error',
       { status: 200, data: { code: 200, status: 'error', message: 'Hmm' } },
-      { ok: false, answered: true, text: undefined },
+      { ok: false, answered: true, text: 'Hmm' },
+    ],
+    [
+      'code 422 inside an HTTP 200',
+      { status: 200, data: { code: 422, status: 'error', message: 'Not now', messages: {} } },
+      { ok: false, answered: true, text: 'Not now' },
     ],
     ['no answer', { status: 400 }, { ok: false, answered: false, text: undefined }],
   ])('%s', (_case, result, outcome) => {
-    expect(walletActionOutcome(result)).toEqual(outcome)
+    expect(walletActionOutcome(result)).toMatchObject(outcome)
+  })
+
+  it('names the first text of every refused field', () => {
+    const result: ApiResult = {
+      status: 200,
+      data: {
+        code: 422,
+        status: 'error',
+        message: 'The given data was invalid.',
+        messages: { name: ['Too long.', 'Bad characters.'], wallet_unique_id: 'Unknown.' },
+      },
+    }
+    expect(walletActionOutcome(result)).toEqual({
+      ok: false,
+      answered: true,
+      text: 'Unknown.',
+      fields: { name: 'Too long.', wallet_unique_id: 'Unknown.' },
+    })
   })
 })

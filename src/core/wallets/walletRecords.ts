@@ -1,8 +1,6 @@
 import dayjs from 'dayjs'
 import relativeTime from 'dayjs/plugin/relativeTime'
 
-import { AppConfig } from '@/core/config/AppConfig'
-
 /*
  * The relative times beside a wallet: dayjs's own English phrases, except that only a distance
  * below one second reads as "a few seconds"; from one second on it is told in minutes or more.
@@ -25,21 +23,6 @@ dayjs.extend(relativeTime, {
     { l: 'yy', d: 'year' },
   ],
 })
-
-/** The `unique_name` of a wallet the user made by hand; its icon has a file name of its own. */
-export const CUSTOM_WALLET = 'custom'
-
-/**
- * The icon address of a wallet or wallet kind: "walleticons/<unique_name>.png" on the file-storage
- * host, "walleticons/customwallet.png" for a custom wallet.
- */
-export function walletIconAddress(
-  uniqueName: unknown,
-  fileStorageUrl: string = AppConfig.FILE_STORAGE_URL,
-): string {
-  const name = uniqueName === CUSTOM_WALLET ? 'customwallet' : String(uniqueName ?? '')
-  return `${fileStorageUrl}/walleticons/${name}.png`
-}
 
 /**
  * What a wallet's synchronisation looks like, tested in this order: running or queued

@@ -135,7 +135,9 @@ export function integrationOf(
     skip_transaction_date: (stored.skip_transaction_date as Json) ?? '',
     is_future_trade_history: (stored.is_future_trade_history as Json) ?? 0,
     ignore_reported_balances: (stored.ignore_reported_balances as Json) ?? 0,
-    has_coin_pair: kind.coinPairs === undefined ? {} : { value: kind.coinPairs },
+    has_coin_pair:
+      (stored.has_coin_pair as Json | undefined) ??
+      (kind.coinPairs === undefined ? {} : { value: kind.coinPairs }),
     has_cryptocurrency: null,
     ...(stored.api_id === undefined ? {} : { api_id: stored.api_id }),
   }

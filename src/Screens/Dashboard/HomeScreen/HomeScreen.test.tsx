@@ -1,5 +1,6 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
+import { Translator } from '@/core/i18n/Translator'
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { type LoginRecord } from '@/core/store/types'
@@ -153,5 +154,29 @@ describe('the coin choice lists', () => {
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(store.getState().coins).toEqual([])
     expect(store.getState().userCoins).toEqual([])
+  })
+})
+
+describe('a language switch', () => {
+  afterEach(() => {
+    act(() => {
+      Translator.locale = 'en'
+    })
+  })
+
+  it('draws the whole portfolio again in the new language, with no text left in the old one', async () => {
+    showDashboard({ wallet_count: 3 }, true)
+    await screen.findByTestId('portfolioGraph.changeRow')
+    await screen.findAllByTestId('asset.row')
+    act(() => {
+      Translator.locale = 'no'
+    })
+    for (const text of ['Min portefølje', 'Mine eiendeler', 'Inngangsverdi:', 'Alle', 'Pris']) {
+      expect(screen.getByText(text)).toBeTruthy()
+    }
+    expect(screen.getByText('Endring (1Y) :')).toBeTruthy()
+    for (const text of ['My Portfolio', 'My Assets', 'Cost Basis:', 'All', 'Price']) {
+      expect(screen.queryByText(text)).toBeNull()
+    }
   })
 })

@@ -4,6 +4,7 @@ import { Appbar, Text } from 'react-native-paper'
 import { PrimaryButton } from '@/components/PrimaryButton'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Translator } from '@/core/i18n/Translator'
+import { useLocale } from '@/core/i18n/useLocale'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -21,6 +22,8 @@ const WELCOME_TITLE = 'Welcome to Tallyvane!'
 export function HomeScreen() {
   const styles = useStyles()
   const { face, addWallet } = useHomeScreen()
+  // The tab stays mounted through a language switch; its texts follow it.
+  useLocale()
 
   return (
     <ScreenContainer testID="homeScreen">

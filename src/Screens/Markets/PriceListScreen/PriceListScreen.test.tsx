@@ -121,33 +121,22 @@ describe('the price list', () => {
     expect(names()).toHaveLength(6)
   })
 
-  it('keeps the list and goes on paging after an empty page', async () => {
+  it('ends paging at an empty page, keeping the list', async () => {
     await show()
     market.route(PRICES, () => page('x', 2, 0))
     await reachEnd()
     expect(names()).toHaveLength(3)
     await reachEnd()
-    expect(sentPages()).toEqual(['market_cap_desc:1', 'market_cap_desc:2', 'market_cap_desc:3'])
-  })
-
-  it('stops paging after a refused page, keeps what it shows, and pages again after a pull', async () => {
-    await show()
-    market.route(PRICES, () => refused(500, 'Server error'))
-    await reachEnd()
-    expect(names()).toHaveLength(3)
     await reachEnd()
     expect(sentPages()).toEqual(['market_cap_desc:1', 'market_cap_desc:2'])
-
-    market.route(PRICES, (body) => page(String(body.order), Number(body.page)))
-    await pull()
-    await reachEnd()
-    expect(sentPages().slice(2)).toEqual(['market_cap_desc:1', 'market_cap_desc:2'])
-    expect(names()).toHaveLength(6)
   })
 
-  it('asks for a page that got no answer again rather than skipping it', async () => {
+  it.each([
+    ['a refused page', () => refused(500, 'Server error')],
+    ['a page without answer', () => 'fail' as const],
+  ])('asks for %s again rather than skipping it', async (_case, answer) => {
     await show()
-    market.route(PRICES, () => 'fail')
+    market.route(PRICES, answer)
     await reachEnd()
     expect(names()).toHaveLength(3)
     market.route(PRICES, (body) => page(String(body.order), Number(body.page)))
@@ -156,10 +145,45 @@ describe('the price list', () => {
     expect(names()).toHaveLength(6)
   })
 
-  it('keeps the coins it shows when a pull-to-refresh is refused', async () => {
+  it('pages again from page 1 after a pull-to-refresh at the end of the list', async () => {
+    await show()
+    market.route(PRICES, () => page('x', 2, 0))
+    await reachEnd()
+    market.route(PRICES, (body) => page(String(body.order), Number(body.page)))
+    await pull()
+    await reachEnd()
+    expect(sentPages().slice(2)).toEqual(['market_cap_desc:1', 'market_cap_desc:2'])
+    expect(names()).toHaveLength(6)
+  })
+
+  it.each([
+    ['no answer', () => 'fail' as const],
+    ['a server error', () => refused(500, 'Server error')],
+    ['an unreadable reply', () => ({ status: 200, body: '<html>' })],
+  ])(
+    'after %s for the first page says the prices could not be loaded, and tries again on request',
+    async (_case, answer) => {
+      market.route(PRICES, answer)
+      await show()
+      expect(screen.getByText('The data could not be loaded.')).toBeTruthy()
+      expect(screen.queryByTestId('priceList.list')).toBeNull()
+      market.route(PRICES, (body) => page(String(body.order), Number(body.page)))
+      fireEvent.press(screen.getByTestId('priceList.failure.retry'))
+      await settle()
+      expect(screen.queryByText('The data could not be loaded.')).toBeNull()
+      expect(names()).toHaveLength(3)
+      expect(sentPages()).toEqual(['market_cap_desc:1', 'market_cap_desc:1'])
+    },
+  )
+
+  it('a refused pull-to-refresh says so instead of a blank list, and its retry brings the list back', async () => {
     await show()
     market.route(PRICES, () => refused())
     await pull()
+    expect(screen.getByTestId('priceList.failure')).toBeTruthy()
+    market.route(PRICES, (body) => page(String(body.order), Number(body.page)))
+    fireEvent.press(screen.getByText('Try again'))
+    await settle()
     expect(names()).toEqual(['market_cap_desc 1.0', 'market_cap_desc 1.1', 'market_cap_desc 1.2'])
   })
 

@@ -1,22 +1,23 @@
-import { useCallback, useMemo } from 'react'
+import { useCallback } from 'react'
 import { FlatList, type ListRenderItem, Pressable, RefreshControl, View } from 'react-native'
 import { Appbar, Text, useTheme } from 'react-native-paper'
 
 import { AppIcon } from '@/components/AppIcon'
+import { LoadFailure } from '@/components/LoadFailure'
 import { PriceStyles } from '@/components/PriceStyles'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { type SheetCloseKind, SortOptionSheet } from '@/components/SortOptionSheet'
 import { Translator } from '@/core/i18n/Translator'
+import { useLocale } from '@/core/i18n/useLocale'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { PriceListRow } from './components/PriceListRow'
 import { PriceListSkeleton } from './components/PriceListSkeleton'
-import { type CoinPrice, sortSheetEntries } from './priceListModel'
+import { type CoinPrice, PRICE_SORT_OPTIONS, sortSheetEntries } from './priceListModel'
 import { usePriceList } from './usePriceList'
 
-/** The list reports its end when less than 0.8 of its visible length is left below. */
-const END_THRESHOLD = 0.8
+const coinKey = (coin: CoinPrice) => coin.coin_id
 
 /**
  * The Markets tab: market prices in US dollars, page by page in one of five orders, with
@@ -26,18 +27,20 @@ export function PriceListScreen() {
   const styles = useStyles()
   const { colors } = useTheme()
   const list = usePriceList()
+  // The tab stays mounted through a language switch; its texts follow it.
+  useLocale()
   const { t } = Translator
   const chipText = t(list.chip.key)
 
-  const entries = useMemo(() => sortSheetEntries(list.chip, Translator.t), [list.chip])
+  const entries = sortSheetEntries(list.chip, Translator.t)
   const { symbol, openCoin, pickSort, dismissSheet } = list
   const closeSheet = useCallback(
     (kind: SheetCloseKind, index: number) => {
-      const entry = entries[index]
-      if (kind === 2 && entry) pickSort(entry.option)
+      const option = PRICE_SORT_OPTIONS[index]
+      if (kind === 2 && option) pickSort(option)
       else dismissSheet()
     },
-    [entries, pickSort, dismissSheet],
+    [pickSort, dismissSheet],
   )
   const renderItem: ListRenderItem<CoinPrice> = useCallback(
     ({ item, index }) => (
@@ -49,14 +52,15 @@ export function PriceListScreen() {
   let body = null
   if (list.firstPageLoading) {
     body = <PriceListSkeleton />
+  } else if (list.phase === 'failed') {
+    body = <LoadFailure onRetry={list.retry} testID="priceList.failure" />
   } else if (list.coins.length > 0) {
     body = (
       <FlatList
         data={list.coins}
-        keyExtractor={(item, index) => `${item.coin_id}:${index}`}
+        keyExtractor={coinKey}
         renderItem={renderItem}
-        onEndReached={list.endReached}
-        onEndReachedThreshold={END_THRESHOLD}
+        {...list.listProps}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[PriceStyles.paddingx, PriceStyles.scrollMrg]}
         refreshControl={

@@ -115,28 +115,60 @@ describe('the coin search', () => {
     expect(terms()).toEqual(['eth'])
   })
 
-  it('keeps the earlier hits when a later search finds nothing', async () => {
+  it('shows "No results" for a search that finds nothing, never the earlier text\'s hits', async () => {
     show()
     await searchFor('doge')
+    expect(hitNames()).toEqual(['Dogecoin'])
     await searchFor('zzzz')
     expect(terms()).toEqual(['doge', 'zzzz'])
-    expect(hitNames()).toEqual(['Dogecoin'])
+    expect(hitNames()).toEqual([])
+    expect(screen.getByText('No results')).toBeTruthy()
   })
 
   it.each([
     ['a refused search', () => refused()],
     ['a search without answer', () => 'fail' as const],
-  ])('after %s, stops the spinner and keeps the hits', async (_case, answer) => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss')
+    ['a reply without hits', () => success({})],
+  ])(
+    'after %s says it could not be done, keeps the keyboard, and searches again on request',
+    async (_case, answer) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss')
+      show()
+      await searchFor('doge')
+      dismiss.mockClear()
+      market.route(SEARCH, answer)
+      await searchFor('bitcoin')
+      expect(screen.queryByTestId('priceSearch.spinner')).toBeNull()
+      expect(hitNames()).toEqual([])
+      expect(screen.queryByText('No results')).toBeNull()
+      expect(screen.getByText('The data could not be loaded.')).toBeTruthy()
+      expect(dismiss).not.toHaveBeenCalled()
+
+      market.route(SEARCH, (body) => success({ coins: searchHits(String(body.term)) }))
+      fireEvent.press(screen.getByTestId('priceSearch.failure.retry'))
+      await settle()
+      await wait(100)
+      expect(terms()).toEqual(['doge', 'bitcoin', 'bitcoin'])
+      expect(hitNames()).toEqual(['Bitcoin', 'Bitcoin Cash'])
+      dismiss.mockRestore()
+    },
+  )
+
+  it("drops a reply that lands after the text changed, and shows the new text's hits", async () => {
+    const late = held()
+    market.route(SEARCH, () => late.answer)
     show()
-    await searchFor('doge')
-    dismiss.mockClear()
-    market.route(SEARCH, answer)
-    await searchFor('dogecoin')
-    expect(screen.queryByTestId('priceSearch.spinner')).toBeNull()
+    type('sol')
+    await wait(1200)
+    market.route(SEARCH, (body) => success({ coins: searchHits(String(body.term)) }))
+    type('doge')
+    late.release(success({ coins: searchHits('sol') }))
+    await wait(200)
+    expect(hitNames()).toEqual([])
+    await wait(1200)
+    await wait(100)
+    expect(terms()).toEqual(['sol', 'doge'])
     expect(hitNames()).toEqual(['Dogecoin'])
-    expect(dismiss).not.toHaveBeenCalled()
-    dismiss.mockRestore()
   })
 
   it('drops a late reply for an older text', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native'
 import { Searchbar, Text, useTheme } from 'react-native-paper'
 
+import { LoadFailure } from '@/components/LoadFailure'
 import { PriceStyles } from '@/components/PriceStyles'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { AppConfig } from '@/core/config/AppConfig'
@@ -58,6 +59,8 @@ const HitRow = memo(function HitRow({
   )
 })
 
+const hitKey = (hit: CoinSearchHit) => hit.coin_id
+
 /** The coin search: a search bar and the coins whose name or ticker holds what is typed. */
 export function PriceSearchResult() {
   const styles = useStyles()
@@ -70,18 +73,21 @@ export function PriceSearchResult() {
     [openCoin],
   )
 
+  const { view } = search
   let body
-  if (search.loading) {
+  if (view.phase === 'loading') {
     body = (
       <View style={PriceStyles.spinnerBox}>
         <ActivityIndicator size="large" color={colors.primary} testID="priceSearch.spinner" />
       </View>
     )
-  } else if (search.results.length > 0) {
+  } else if (view.phase === 'failed') {
+    body = <LoadFailure onRetry={search.retry} testID="priceSearch.failure" />
+  } else if (view.phase === 'ready' && view.hits.length > 0) {
     body = (
       <FlatList
-        data={search.results}
-        keyExtractor={(item, index) => `${item.coin_id}:${index}`}
+        data={view.hits}
+        keyExtractor={hitKey}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

@@ -21,10 +21,13 @@ export interface CoinSearchHit {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
 
-/** The hits of a search reply's `data`, in its order; an entry without an identifier is left out. */
-export function readSearchHits(data: unknown): CoinSearchHit[] {
+/**
+ * The hits of a search reply's `data`, in its order; an entry without an identifier is left out.
+ * Undefined when the reply holds no list of coins, which a successful search always sends.
+ */
+export function readSearchHits(data: unknown): CoinSearchHit[] | undefined {
   const list = asRecord(data)?.coins
-  if (!Array.isArray(list)) return []
+  if (!Array.isArray(list)) return undefined
   const hits: CoinSearchHit[] = []
   for (const entry of list) {
     const hit = asRecord(entry)

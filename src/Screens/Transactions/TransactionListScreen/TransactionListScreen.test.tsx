@@ -67,6 +67,12 @@ function fakePages(fallback: (body: PageBody) => PageAnswer = () => 'held') {
       await act(async () => next(reply))
     },
     heldCount: () => held.length,
+    /** Takes the oldest held reply out of line, to let it go when the test likes. */
+    take: () => {
+      const next = held.shift()
+      if (!next) throw new Error('no reply is held')
+      return next
+    },
     restore: () => {
       globalThis.fetch = original
     },
@@ -166,17 +172,35 @@ describe('the transaction list', () => {
     expect(screen.queryByText('Wallet 2')).toBeNull()
   })
 
-  it.each([
-    ['an empty first page', () => page([])],
-    ['no reply at all', () => 'no reply' as const],
-    ['a reply without a transaction list', () => success({ currency_symbol: '$' })],
-  ])('shows "No transactions found" for %s', async (_case, answer) => {
+  it('shows "No transactions found" only for an empty first page, and asks for no more', async () => {
     service = fakePages()
-    service.queue(answer())
+    service.queue(page([]))
     showList()
     expect(await screen.findByText('No transactions found')).toBeTruthy()
-    expect(screen.queryByTestId('transactionList.skeleton')).toBeNull()
+    expect(screen.queryByTestId('transactionList.failure')).toBeNull()
+    expect(service.pages()).toEqual([1])
   })
+
+  it.each([
+    ['no reply at all', () => 'no reply' as const],
+    ['a server error', () => json(500, { message: 'Server Error' })],
+    ['a refusal', () => json(422, { code: 422, status: 'error', message: 'No', messages: {} })],
+    ['a reply without a transaction list', () => success({ currency_symbol: '$' })],
+  ])(
+    'after %s for the first page says the list could not be loaded, and its retry shows it',
+    async (_case, answer) => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+      service = fakePages(fromSample)
+      service.queue(answer())
+      showList()
+      expect(await screen.findByText('The data could not be loaded.')).toBeTruthy()
+      expect(screen.queryByText('No transactions found')).toBeNull()
+      expect(screen.queryByTestId('transactionList.skeleton')).toBeNull()
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+      await screen.findAllByTestId('transactionRow')
+      expect(service.pages()).toEqual([1, 1])
+    },
+  )
 })
 
 describe('paging', () => {
@@ -216,17 +240,90 @@ describe('paging', () => {
     expect(dayTitles()).toEqual(['March 06, 2024', 'March 05, 2024', 'March 04, 2024'])
   })
 
-  it('keeps the pages shown when a later page gets no reply, and asks for that page again', async () => {
+  it.each([
+    ['gets no reply', () => 'no reply' as const],
+    [
+      'is an error reply',
+      () => json(200, { code: 500, status: 'error', message: 'Busy', messages: 'Busy' }),
+    ],
+    ['is refused', () => json(429, { message: 'Too Many Attempts.' })],
+  ])(
+    'keeps the pages shown when a later page %s, and asks for that page again at the next scroll',
+    async (_case, answer) => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+      service = fakePages()
+      service.queue(
+        page([record('2024-03-06', 1)]),
+        answer(),
+        page([record('2024-03-05', 2)]),
+        page([record('2024-03-04', 3)]),
+      )
+      showList()
+      await screen.findByText('Wallet 1')
+      reachEnd()
+      await waitFor(() => expect(screen.queryByTestId('transactionList.more')).toBeNull())
+      expect(screen.getByText('Wallet 1')).toBeTruthy()
+      reachEnd()
+      await screen.findByText('Wallet 2')
+      reachEnd()
+      await screen.findByText('Wallet 3')
+      expect(service.pages()).toEqual([1, 2, 2, 3])
+    },
+  )
+
+  it('asks for the next page when a page lands while the list is still near its end', async () => {
     service = fakePages()
-    service.queue(page([record('2024-03-06', 1)]), 'no reply', page([record('2024-03-05', 2)]))
     showList()
-    await screen.findByText('Wallet 1')
+    await service.release(page([record('2024-03-06', 1), record('2024-03-06', 2)]))
+    const list = screen.getByTestId('transactionList.list')
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } })
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        layoutMeasurement: { width: 375, height: 600 },
+        contentSize: { width: 375, height: 1000 },
+      },
+    })
     reachEnd()
-    await waitFor(() => expect(screen.queryByTestId('transactionList.more')).toBeNull())
-    expect(screen.getByText('Wallet 1')).toBeTruthy()
+    // The user keeps pulling at the bottom while page 2 is on its way: nothing more is sent.
     reachEnd()
+    expect(service.pages()).toEqual([1, 2])
+    await service.release(page([record('2024-03-05', 3)]))
+    // Page 2 drew one short row: the list is still at its end, though it reports nothing.
+    fireEvent(list, 'contentSizeChange', 375, 1040)
+    expect(service.pages()).toEqual([1, 2, 3])
+    await service.release(page([]))
+    fireEvent(list, 'contentSizeChange', 375, 1040)
+    expect(service.pages()).toEqual([1, 2, 3])
+  })
+
+  it('keys rows by their transaction, so a new page leaves the rows shown undrawn', async () => {
+    service = fakePages()
+    showList()
+    await service.release(page([record('2024-03-06', 1), record('2024-03-05', 2)]))
+    const [first, second] = screen.getAllByTestId('transactionRow')
+    const drawn = [first.props, second.props]
+    reachEnd()
+    await service.release(page([record('2024-03-04', 3), record('2024-03-04', 4)]))
+    await screen.findByText('Wallet 4')
+    const rows = screen.getAllByTestId('transactionRow')
+    expect(rows).toHaveLength(4)
+    expect([rows[0].props, rows[1].props]).toEqual(drawn)
+    expect(rows[0].props).toBe(drawn[0])
+    expect(rows[1].props).toBe(drawn[1])
+  })
+
+  it('shows a record a later page repeats once', async () => {
+    service = fakePages()
+    service.queue(
+      page([record('2024-03-06', 1), record('2024-03-05', 2)]),
+      page([record('2024-03-05', 2), record('2024-03-04', 3)]),
+    )
+    showList()
     await screen.findByText('Wallet 2')
-    expect(service.pages()).toEqual([1, 2, 2])
+    reachEnd()
+    await screen.findByText('Wallet 3')
+    expect(screen.getAllByText('Wallet 2')).toHaveLength(1)
   })
 })
 
@@ -285,24 +382,32 @@ describe('a failed page', () => {
 })
 
 describe('a sort pick while a page is under way', () => {
-  it('drops a late page of the old order', async () => {
-    service = fakePages()
-    showList()
-    await service.release(page([record('2024-03-06', 1)]))
-    reachEnd()
-    fireEvent.press(screen.getByTestId('transactionList.sortChip'))
-    fireEvent.press(screen.getByText('Oldest First'))
-    await waitFor(() => expect(service.heldCount()).toBe(2))
-    await service.release(page([record('2024-03-05', 2)]))
-    await service.release(page([record('2020-01-01', 3)]))
-    expect(await screen.findByText('Wallet 3')).toBeTruthy()
-    expect(screen.queryByText('Wallet 2')).toBeNull()
-    expect(service.sent.map(({ body }) => [body.page, body.sort_order])).toEqual([
-      [1, 'desc'],
-      [2, 'desc'],
-      [1, 'asc'],
-    ])
-  })
+  it.each([
+    ['before', [0, 1]],
+    ['after', [1, 0]],
+  ])(
+    'drops a late page of the old order that lands %s page 1 of the new one',
+    async (_case, order) => {
+      service = fakePages()
+      showList()
+      await service.release(page([record('2024-03-06', 1)]))
+      reachEnd()
+      fireEvent.press(screen.getByTestId('transactionList.sortChip'))
+      fireEvent.press(screen.getByText('Oldest First'))
+      await waitFor(() => expect(service.heldCount()).toBe(2))
+      const replies = [page([record('2024-03-05', 2)]), page([record('2020-01-01', 3)])]
+      const held = [...Array(2)].map(() => service.take())
+      for (const at of order) await act(async () => held[at](replies[at]))
+      expect(await screen.findByText('Wallet 3')).toBeTruthy()
+      expect(screen.queryByText('Wallet 2')).toBeNull()
+      expect(screen.queryByText('Wallet 1')).toBeNull()
+      expect(service.sent.map(({ body }) => [body.page, body.sort_order])).toEqual([
+        [1, 'desc'],
+        [2, 'desc'],
+        [1, 'asc'],
+      ])
+    },
+  )
 })
 
 // Last: these tests take over the clock.

@@ -1,4 +1,4 @@
-import { useCallback } from 'react'
+import { useCallback, useMemo } from 'react'
 import {
   ActivityIndicator,
   Pressable,
@@ -9,10 +9,12 @@ import {
 import { Text, useTheme } from 'react-native-paper'
 
 import { AppIcon } from '@/components/AppIcon'
+import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { SortOptionSheet } from '@/components/SortOptionSheet'
 import { Translator } from '@/core/i18n/Translator'
+import { useLocale } from '@/core/i18n/useLocale'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { useDarkFlag } from '@/core/theme/useDarkFlag'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -26,6 +28,8 @@ import { useTransactionList } from './useTransactionList'
 const FIRST_ROWS = 30
 const WINDOW_LENGTHS = 30
 
+const rowKey = (record: TransactionRecord) => record.rowKey
+
 /**
  * The Transactions tab: the user's transactions by day, newest first unless another order is
  * picked, a page at a time as the list scrolls.
@@ -35,7 +39,11 @@ export function TransactionListScreen() {
   const { colors } = useTheme()
   const dark = useDarkFlag()
   const list = useTransactionList()
-  const { lastData } = list
+  // The tab stays mounted through a language switch; its texts follow it.
+  useLocale()
+  const { currencySymbol } = list
+  // One object per symbol: a new page with the same symbol leaves every drawn row alone.
+  const replyData = useMemo(() => ({ currency_symbol: currencySymbol }), [currencySymbol])
 
   const renderItem: SectionListRenderItem<TransactionRecord, DaySection> = useCallback(
     ({ item, index, section }) => (
@@ -43,21 +51,23 @@ export function TransactionListScreen() {
         item={item}
         index={index}
         section={section}
-        transResponse={lastData}
+        transResponse={replyData}
         dark={dark}
       />
     ),
-    [lastData, dark],
+    [replyData, dark],
   )
 
   let body
   if (list.firstPage) {
     body = <TransactionListSkeleton />
+  } else if (list.phase === 'failed') {
+    body = <LoadFailure onRetry={list.retry} testID="transactionList.failure" />
   } else if (list.sections.length > 0) {
     body = (
       <SectionList
         sections={list.sections}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
           <Text
@@ -70,8 +80,7 @@ export function TransactionListScreen() {
           </Text>
         )}
         stickySectionHeadersEnabled
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.1}
+        {...list.listProps}
         initialNumToRender={FIRST_ROWS}
         windowSize={WINDOW_LENGTHS}
         removeClippedSubviews={false}

@@ -39,6 +39,7 @@ const side = (fields: Record<string, unknown> = {}): TransactionSide =>
 const dated = (date: string, id: number): TransactionRecord => ({
   id,
   type_side: { transaction_date: date },
+  rowKey: `id:${id}`,
 })
 
 describe('icon addresses', () => {
@@ -100,7 +101,7 @@ describe('day sections', () => {
     const sections = groupByDay([
       dated('2024-03-05 10:00:00', 1),
       dated('2024-03-06T09:00:00', 2),
-      { id: 3, type_side: {} },
+      { id: 3, type_side: {}, rowKey: 'id:3' },
       dated('2024-03-05', 4),
       dated('not a date', 5),
     ])

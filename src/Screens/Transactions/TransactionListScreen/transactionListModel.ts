@@ -48,6 +48,11 @@ export interface TransactionRecord {
   sell?: TransactionSide
   buy?: TransactionSide
   type_side: UnknownRecord
+  /**
+   * The row's key, added on reading: "id:" and the transaction's `id`, or for a record without
+   * one "page:", its page and its place there.
+   */
+  rowKey: string
   [field: string]: unknown
 }
 
@@ -58,6 +63,12 @@ export interface TransactionPageData {
   currency_symbol: string
   [field: string]: unknown
 }
+
+/**
+ * What every row takes from the last page reply: only its symbol, so that a new page with the
+ * same symbol leaves the rows drawn as they are.
+ */
+export type RowReplyData = Pick<TransactionPageData, 'currency_symbol'>
 
 /** The records of one day, in the order the service sent them. */
 export interface DaySection {
@@ -99,7 +110,7 @@ export function pickOption<T extends SheetOption>(options: readonly T[], index: 
 }
 
 /** The body of a page request. */
-export function pageRequest(page: number, option: SortOption) {
+export function pageRequest(page: number, option: Pick<SortOption, 'sortColumn' | 'sortOrder'>) {
   return {
     page,
     per_page: PAGE_SIZE,
@@ -138,6 +149,11 @@ export function completeIcons(side: UnknownRecord, hosts: IconHosts): Transactio
   }
 }
 
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '')
+    ? String(value)
+    : undefined
+
 /**
  * Reads a page reply's `data`; undefined when it holds no list of transactions. A record that
  * is not a record is dropped; a side that is missing stays absent, so the row shows the other.
@@ -145,22 +161,25 @@ export function completeIcons(side: UnknownRecord, hosts: IconHosts): Transactio
 export function readTransactionPage(
   data: unknown,
   hosts: IconHosts,
+  page = 1,
 ): TransactionPageData | undefined {
   const record = asRecord(data)
   if (!record || !Array.isArray(record.transaction_list)) return undefined
   const list: TransactionRecord[] = []
-  for (const entry of record.transaction_list) {
+  record.transaction_list.forEach((entry, place) => {
     const item = asRecord(entry)
-    if (!item) continue
+    if (!item) return
     const sell = asRecord(item.sell)
     const buy = asRecord(item.buy)
+    const id = idOf(item.id)
     list.push({
       ...item,
       sell: sell ? completeIcons(sell, hosts) : undefined,
       buy: buy ? completeIcons(buy, hosts) : undefined,
       type_side: asRecord(item.type_side) ?? {},
+      rowKey: id === undefined ? `page:${page}:${place}` : `id:${id}`,
     })
-  }
+  })
   return { ...record, transaction_list: list, currency_symbol: text(record.currency_symbol) }
 }
 
@@ -168,7 +187,7 @@ export function readTransactionPage(
  * The day a record is filed under, such as "March 05, 2024", in the device's time zone. A text
  * without a zone counts as local time, so a day text ("2024-03-05") is that day everywhere.
  */
-export function dayTitle(record: TransactionRecord): string | undefined {
+export function dayTitle(record: Pick<TransactionRecord, 'type_side'>): string | undefined {
   const date = record.type_side.transaction_date
   if (typeof date !== 'string' || date.trim() === '') return undefined
   const parsed = dayjs(date)
@@ -192,20 +211,22 @@ export function groupByDay(records: readonly TransactionRecord[]): DaySection[] 
 }
 
 /**
- * A later page's sections after those shown: a day already shown (a day that runs over the page
- * break) takes the new records at its end, so every day keeps one header.
+ * The sections after more records came in: records of a day already shown (a day that runs over
+ * the page break) join its end, so every day keeps one header, and new days follow in the order
+ * they first appear. A section the new records don't touch stays the very same object, so its
+ * rows are not drawn again.
  */
 export function appendSections(
   shown: readonly DaySection[],
   next: readonly DaySection[],
 ): DaySection[] {
-  const result = shown.map((section) => ({ ...section }))
+  const result = [...shown]
   const index = new Map(result.map((section, at) => [section.title, at]))
   for (const section of next) {
     const at = index.get(section.title)
     if (at === undefined) {
       index.set(section.title, result.length)
-      result.push({ ...section })
+      result.push(section)
     } else {
       const data = [...result[at].data, ...section.data]
       result[at] = { title: section.title, data, totalcount: data.length }
@@ -245,12 +266,25 @@ export function showsFigures(side: TransactionSide): boolean {
  * side gives the sign, so a quantity the service sends negative is written by its size.
  */
 export function quantityLine(side: TransactionSide, name: SideName): string {
+  const { lead, rest } = quantityParts(side, name)
+  return `${lead}${rest}`
+}
+
+/**
+ * The quantity line in two pieces that make it up, for a narrow screen: the piece with the
+ * currency code is drawn whole, the amount may shrink, and the code goes below the amount when
+ * both don't fit on one line. A fiat side leads with its code, a crypto side ends with it.
+ */
+export function quantityParts(
+  side: TransactionSide,
+  name: SideName,
+): { lead: string; rest: string; codeFirst: boolean } {
   const quantity = quantityOf(side) ?? 0
   const amount = currencyFormatterGain(Math.abs(quantity), '', side.is_fiat_currency ? 2 : 8)
   const sign = name === 'sell' ? '- ' : '+ '
   return side.is_fiat_currency
-    ? `${sign}${side.currency}${amount} `
-    : `${sign}${amount} ${side.currency}`
+    ? { lead: `${sign}${side.currency}`, rest: `${amount} `, codeFirst: true }
+    : { lead: `${sign}${amount} `, rest: side.currency, codeFirst: false }
 }
 
 /** "$1,234.57 value", or undefined when the side has no cost basis. */
@@ -284,7 +318,10 @@ export function fallbackLetter(currency: string): string {
  * Whether a side's wallet line is drawn in the secondary colour: the incoming side of a receipt
  * or the outgoing side of a payment that carries a description of its own.
  */
-export function walletLineMuted(record: TransactionRecord, name: SideName): boolean {
+export function walletLineMuted(
+  record: Pick<TransactionRecord, 'type_side'>,
+  name: SideName,
+): boolean {
   const typeSide = record.type_side
   const type = typeSide.transaction_type
   const tag = typeSide.transaction_tag

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import { showSystemAlert } from '@/core/alert/systemAlert'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
-import { passes, replyOf } from '@/core/api/reply'
+import { replyOf } from '@/core/api/reply'
 import { AppConfig } from '@/core/config/AppConfig'
 import { Translator } from '@/core/i18n/Translator'
+import { outcomeOf } from '@/core/request/outcome'
+import { type PageOutcome, usePagedList } from '@/core/request/usePagedList'
 import { CurrentLogin } from '@/core/store/auth'
 
 import { type SheetCloseKind } from '@/components/SortOptionSheet'
@@ -18,140 +20,140 @@ import {
   pageRequest,
   pickOption,
   readTransactionPage,
+  SORT_OPTION_TABLE,
   SORT_RELOAD_DELAY_MS,
-  type SortOption,
   sortOptions,
-  type TransactionPageData,
+  type TransactionRecord,
 } from './transactionListModel'
 
+/** The list asks for the next page when less than a tenth of its visible length is left below. */
+export const TRANSACTION_END_THRESHOLD = 0.1
+
 /**
- * The transaction list's paging: page 1 at mount, the next page when the list reports its end,
- * and page 1 of a new order 300 ms after a sort pick.
+ * One page in an order. The reply's currency symbol rides along; a failed page's text is the
+ * alert's line, and only an error reply has one.
+ */
+async function loadTransactionPage(
+  sortIndex: number,
+  page: number,
+): Promise<PageOutcome<TransactionRecord, string>> {
+  const option = SORT_OPTION_TABLE[sortIndex]
+  const result = await apiRequest('post', pageRequest(page, option), Endpoints.transactionList, {
+    Authorization: `Bearer ${CurrentLogin.accessToken()}`,
+  })
+  let symbol: string | undefined
+  const outcome = outcomeOf(result, 'B', (passed) => {
+    const data = readTransactionPage(replyOf(passed)?.data, AppConfig, page)
+    symbol = data?.currency_symbol
+    return data?.transaction_list
+  })
+  if (!outcome.ok) {
+    const alert = replyOf(result)?.status === 'error' ? failedPageText(result.data) : ''
+    return { ...outcome, text: alert === '' ? undefined : alert }
+  }
+  return symbol === undefined ? outcome : { ...outcome, meta: symbol }
+}
+
+const alertFailedPage = (failure: { text?: string }) => {
+  if (failure.text !== undefined) showSystemAlert(failure.text)
+}
+
+/**
+ * The day sections of the records so far. When records were only added at the end, the days
+ * they don't touch keep their very objects, so a new page draws its own rows and the last day
+ * it continues, not every row again.
+ */
+function useDaySections(items: readonly TransactionRecord[]): DaySection[] {
+  const [grouped, setGrouped] = useState(() => ({ items, sections: groupByDay(items) }))
+  if (grouped.items === items) return grouped.sections
+  const seen = grouped.items.length
+  const appended = seen > 0 && items.length >= seen && items[seen - 1] === grouped.items[seen - 1]
+  const sections = appended
+    ? appendSections(grouped.sections, groupByDay(items.slice(seen)))
+    : groupByDay(items)
+  // Kept for the next draw, in this very draw (the list's records changed).
+  setGrouped({ items, sections })
+  return sections
+}
+
+/**
+ * The transaction list's paging: page 1 at mount, the next page near the end of the list (also
+ * when a page lands while the list is still near its end), and page 1 of a new order 300 ms after
+ * a sort pick.
  *
- * - One page request at a time: while one is under way, end-of-list reports load nothing.
- * - A reply of an order that is no longer in force (sent before a later sort pick) is dropped,
- *   so an old order never lands in the new list; nothing lands after the screen goes away.
- * - A later page that fails keeps the pages shown and is asked for again at the next end-of-list
- *   report, so no page of transactions is skipped.
+ * - One page request at a time; a reply of an order no longer in force is dropped.
+ * - A page that failed (no answer, an error reply, a refusal) is asked for again at the next
+ *   scroll near the end, never skipped; an error reply's texts show in a system alert.
+ * - A failed first page is a failure with a retry, never "No transactions found": that text
+ *   shows only when the service answered with no transactions.
  */
 export function useTransactionList() {
-  const [sections, setSections] = useState<DaySection[]>([])
-  const [lastData, setLastData] = useState<TransactionPageData | null>(null)
-  const [options, setOptions] = useState<SortOption[]>(() =>
-    sortOptions((key) => Translator.t(key)),
-  )
+  // The option marked in the sheet and on the chip, and the one the list shows: a pick marks
+  // at once and reloads a moment later.
+  const [picked, setPicked] = useState(0)
+  const [shown, setShown] = useState(0)
+  const shownRef = useRef(shown)
+  useLayoutEffect(() => {
+    shownRef.current = shown
+  })
   const [sheetShown, setSheetShown] = useState(false)
-  // Page 1 is asked for as the screen mounts: start as loading rather than flash the empty text.
-  const [firstPage, setFirstPage] = useState(true)
-  const [more, setMore] = useState(true)
-
-  // The paging state that replies and list reports read at once, not at the next draw.
-  const paging = useRef({ page: 1, hasMore: true, loading: true, generation: 0 })
-  const optionsRef = useRef(options)
-  const mounted = useRef(true)
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
 
-  /** Sends the request of the current page; the loading flags are already on. */
-  const request = useCallback(async () => {
-    const state = paging.current
-    const page = state.page
-    const generation = state.generation
-    const option = optionsRef.current.find((entry) => entry.isSelected) ?? optionsRef.current[0]
-    const result = await apiRequest('post', pageRequest(page, option), Endpoints.transactionList, {
-      Authorization: `Bearer ${CurrentLogin.accessToken()}`,
-    })
-    if (!mounted.current || generation !== state.generation) return
-    state.loading = false
-    setMore(false)
-    setFirstPage(false)
+  const list = usePagedList(
+    {
+      loadPage: (page) => loadTransactionPage(shown, page),
+      keyOf: (record) => record.rowKey,
+      onPageFailed: alertFailedPage,
+      endThreshold: TRANSACTION_END_THRESHOLD,
+    },
+    [shown],
+  )
+  const { restart } = list
+  const sections = useDaySections(list.items)
 
-    const keepShown = () => {
-      // Ask for this page again at the next end-of-list report instead of skipping it.
-      if (page > 1) state.page = page - 1
-      else setSections([])
-    }
-    if (!passes(result, 'B')) {
-      if (result.data === undefined) keepShown()
-      else if (replyOf(result)?.status === 'error') {
-        if (page > 1) state.page = page - 1
-        const text = failedPageText(result.data)
-        if (text !== '') showSystemAlert(text)
-      }
-      return
-    }
-    const data = readTransactionPage(replyOf(result)?.data, AppConfig)
-    if (!data) {
-      keepShown()
-      return
-    }
-    setLastData(data)
-    if (data.transaction_list.length === 0) {
-      state.hasMore = false
-      return
-    }
-    const next = groupByDay(data.transaction_list)
-    setSections((shown) => (page === 1 ? next : appendSections(shown, next)))
-  }, [])
-
-  const loadPage = useCallback(() => {
-    paging.current.loading = true
-    setMore(true)
-    if (paging.current.page === 1) setFirstPage(true)
-    void request()
-  }, [request])
-
-  useEffect(() => {
-    mounted.current = true
-    void request()
-    return () => {
-      mounted.current = false
+  useEffect(
+    () => () => {
       if (reloadTimer.current) clearTimeout(reloadTimer.current)
-    }
-  }, [request])
+    },
+    [],
+  )
 
-  const onEndReached = useCallback(() => {
-    const state = paging.current
-    if (!state.hasMore || state.loading) return
-    state.page += 1
-    loadPage()
-  }, [loadPage])
-
-  const toggleSheet = useCallback(() => setSheetShown((shown) => !shown), [])
+  const toggleSheet = useCallback(() => setSheetShown((visible) => !visible), [])
 
   const onSheetClose = useCallback(
     (kind: SheetCloseKind, index: number) => {
       setSheetShown(false)
       if (kind !== 2) return
-      if (index >= 0 && index < optionsRef.current.length) {
-        optionsRef.current = pickOption(optionsRef.current, index)
-        setOptions(optionsRef.current)
-      }
+      const chosen = index >= 0 && index < SORT_OPTION_TABLE.length ? index : null
+      if (chosen !== null) setPicked(chosen)
       if (reloadTimer.current) clearTimeout(reloadTimer.current)
       reloadTimer.current = setTimeout(() => {
         reloadTimer.current = null
-        const state = paging.current
-        // Replies still under way belong to the old order.
-        state.generation += 1
-        state.page = 1
-        state.hasMore = true
-        setSections([])
-        loadPage()
+        // A new order starts the list again by itself; the order in force is asked for anew.
+        if (chosen === null || chosen === shownRef.current) restart()
+        else setShown(chosen)
       }, SORT_RELOAD_DELAY_MS)
     },
-    [loadPage],
+    [restart],
   )
 
-  const chipLabel = (options.find((entry) => entry.isSelected) ?? options[0]).title
+  // Looked up at each draw, so the sheet and the chip follow a language switch.
+  const options = pickOption(
+    sortOptions((key) => Translator.t(key)),
+    picked,
+  )
 
   return {
     sections,
-    lastData,
+    currencySymbol: list.meta ?? '',
+    phase: list.phase,
+    firstPage: list.phase === 'loading' && list.items.length === 0,
+    more: list.loadingMore,
+    listProps: list.listProps,
+    retry: restart,
     options,
-    chipLabel,
+    chipLabel: options[picked].title,
     sheetShown,
-    firstPage,
-    more,
-    onEndReached,
     toggleSheet,
     onSheetClose,
   }

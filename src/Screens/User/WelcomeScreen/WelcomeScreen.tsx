@@ -1,4 +1,12 @@
-import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-native'
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+} from 'react-native'
 import { Text } from 'react-native-paper'
 
 import { PrimaryButton } from '@/components/PrimaryButton'
@@ -10,6 +18,20 @@ import { moderateScale } from '@/core/utils/Responsive'
 
 import { useWelcome } from './useWelcome'
 
+/**
+ * A page's cell stretches to the swiper's height. The browser build puts each page of a paging
+ * list in a snapping box of its own, in which a cell would otherwise keep its content's height.
+ */
+function PageCell({ style, children, onLayout }: ViewProps) {
+  return (
+    <View style={[style, cellStyles.page]} onLayout={onLayout}>
+      {children}
+    </View>
+  )
+}
+
+const cellStyles = StyleSheet.create({ page: { flexGrow: 1 } })
+
 export function WelcomeScreen() {
   const welcome = useWelcome()
   const styles = useStyles()
@@ -18,7 +40,7 @@ export function WelcomeScreen() {
 
   return (
     <ScreenContainer>
-      <View style={styles.swiper} onLayout={welcome.onSwiperLayout}>
+      <View style={styles.swiper}>
         <FlatList
           data={welcome.slides}
           keyExtractor={(slide) => slide.title}
@@ -30,12 +52,14 @@ export function WelcomeScreen() {
           focusable
           onMomentumScrollEnd={welcome.onScrollEnd}
           onScrollEndDrag={welcome.onScrollEnd}
+          // The pages take the swiper's height from the first draw on (no measuring first):
+          // the row of pages fills it, and each page stretches to the row.
+          style={styles.swiper}
+          contentContainerStyle={styles.pages}
+          CellRendererComponent={PageCell}
           testID="welcome.slides"
           renderItem={({ item, index }) => (
-            <View
-              style={[styles.slide, { width, height: welcome.pageHeight || undefined }]}
-              testID={`welcome.slide${index + 1}`}
-            >
+            <View style={[styles.slide, { width }]} testID={`welcome.slide${index + 1}`}>
               <Text variant="headlineMedium" style={styles.title}>
                 {t(item.title)}
               </Text>
@@ -81,6 +105,7 @@ const PICTURE = moderateScale(290)
 
 const useStyles = makeStyles((t) => ({
   swiper: { flex: 1 },
+  pages: { flexGrow: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   title: {
     textAlign: 'center',

@@ -1,10 +1,5 @@
 import { useCallback, useMemo, useState } from 'react'
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-} from 'react-native'
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native'
 import { useTheme } from 'react-native-paper'
 
 import { Screen } from '@/core/navigation/Screen'
@@ -19,8 +14,6 @@ export function useWelcome() {
   const { colors } = useTheme()
   const dark = useDarkFlag({ paintNavigationBar: true })
   const [page, setPage] = useState(0)
-  // A horizontal list does not stretch its pages to its own height; each page is given it.
-  const [pageHeight, setPageHeight] = useState(0)
   const slides = useMemo(
     () => welcomeSlides(Platform.OS, dark, colors.primary),
     [colors.primary, dark],
@@ -36,16 +29,9 @@ export function useWelcome() {
     [slides.length],
   )
 
-  const onSwiperLayout = useCallback(
-    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
-    [],
-  )
-
   return {
     slides,
     page,
-    pageHeight,
-    onSwiperLayout,
     onScrollEnd,
     openSignUp: () => navigation.navigate(Screen.SignUpScreen),
     openSignIn: () => navigation.push(Screen.SignInScreen),

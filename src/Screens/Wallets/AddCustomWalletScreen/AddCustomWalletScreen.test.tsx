@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { AppConfig } from '@/core/config/AppConfig'
 import { walletActions } from '@/core/store/walletSlices'
@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 
 import {
+  heldReply,
   refusal,
   signedInStore,
   success,
@@ -61,6 +62,37 @@ describe('a custom wallet', () => {
       expect(store.getState().walletDetails).toEqual(wallet)
     },
   )
+
+  it('creates one wallet however often it is tapped while the request runs', async () => {
+    const held = heldReply()
+    service = walletImportService({ [CREATE]: () => held.answer })
+    showCustomWallet()
+    const later = () => screen.getByTestId('addCustomWallet.importLater')
+    fireEvent.press(later())
+    fireEvent.press(screen.getByTestId('addCustomWallet.uploadFile'))
+    await waitFor(() => expect(later()).toBeDisabled())
+    expect(screen.getByTestId('addCustomWallet.uploadFile')).toBeBusy()
+    fireEvent.press(later())
+    expect(service.sentTo(CREATE)).toHaveLength(1)
+    await act(async () => held.release(success({ created_wallet: CREATED })))
+    expect(await screen.findByTestId('placeholder.WalletDetailScreen')).toBeTruthy()
+    expect(service.sentTo(CREATE)).toHaveLength(1)
+  })
+
+  it('names the refused field under it', async () => {
+    service = walletImportService({
+      [CREATE]: () =>
+        refusal(422, 'The given data was invalid.', {
+          wallet_name: ['The wallet name field is required.'],
+        }),
+    })
+    showCustomWallet()
+    fireEvent.changeText(screen.getByTestId('addCustomWallet.name'), '')
+    await userEvent.press(screen.getByText('Import transactions later'))
+    expect(await screen.findByTestId('addCustomWallet.nameError')).toHaveTextContent(
+      'The wallet name field is required.',
+    )
+  })
 
   it.each([
     ['a 422', () => refusal(422, 'The wallet name field is required.'), null],

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { AppIcon } from '@/components/AppIcon'
+import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { ImportChoiceCard } from '@/components/ImportChoiceCard'
 import { KeyboardSpacer } from '@/components/KeyboardSpacer'
 import { MessageSnackbar } from '@/components/MessageSnackbar'
@@ -44,12 +45,18 @@ export function AddCustomWalletScreen() {
           returnKeyType="done"
           testID="addCustomWallet.name"
         />
+        <FieldErrorLine
+          message={form.nameError ?? ''}
+          visible={form.nameError !== undefined}
+          testID="addCustomWallet.nameError"
+        />
         <View style={styles.card}>
           <ImportChoiceCard
             icon="insert-drive-file"
             title={t('upLoad.uploadFile')}
             text={t('addCustomWalletScreen.message')}
             onPress={form.upload}
+            busy={form.busy}
             testID="addCustomWallet.uploadFile"
           />
         </View>
@@ -58,6 +65,9 @@ export function AddCustomWalletScreen() {
         <Button
           mode="text"
           onPress={form.later}
+          loading={form.busy}
+          disabled={form.busy}
+          aria-busy={form.busy}
           accessibilityLabel={t('addCustomWalletScreen.importTransactionsLater')}
           testID="addCustomWallet.importLater"
         >

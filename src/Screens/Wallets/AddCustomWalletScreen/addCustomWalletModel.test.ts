@@ -10,12 +10,15 @@ const body = (code: number, data: unknown = null, message = 'Text') => ({
 })
 
 describe('the custom wallet reply', () => {
-  it('gives the created wallet the custom icon, whatever the status word', () => {
+  it.each([
+    ['"success"', 'success'],
+    ['none', undefined],
+  ])('gives the created wallet the custom icon, with a status of %s', (_case, status) => {
     const result = {
       status: 200,
       data: {
         ...body(200, { created_wallet: { wallet_unique_id: 'w9', unique_name: 'custom' } }),
-        status: 'ok',
+        status,
       },
     }
     expect(readCustomWalletReply(result)).toEqual({
@@ -30,7 +33,24 @@ describe('the custom wallet reply', () => {
   })
 
   it.each([
-    [{ status: 422, data: body(422) }, { kind: 'invalid' }],
+    [
+      { status: 422, data: body(422) },
+      { kind: 'invalid', message: '' },
+    ],
+    [
+      {
+        status: 200,
+        data: { ...body(422, null, 'Invalid'), messages: { wallet_name: ['Too long.'] } },
+      },
+      { kind: 'invalid', nameError: 'Too long.', message: 'Invalid' },
+    ],
+    [
+      {
+        status: 200,
+        data: { ...body(200, { created_wallet: { wallet_unique_id: 'w9' } }), status: 'error' },
+      },
+      { kind: 'refused', message: 'Text' },
+    ],
     [
       { status: 500, data: body(500, null, 'Server Error') },
       { kind: 'refused', message: 'Server Error' },

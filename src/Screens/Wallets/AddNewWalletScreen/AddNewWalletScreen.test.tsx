@@ -110,18 +110,36 @@ describe('the catalogue', () => {
   })
 
   it.each([
-    ['a refused reply', () => refusal(500, 'Server Error'), true],
-    ['no answer', () => 'no-answer' as const, false],
-  ])('after %s', async (_case, answer, emptied) => {
+    ['a refused reply', () => refusal(500, 'Server Error'), 'The data could not be loaded.'],
+    [
+      'code 200 with a status other than "success"',
+      () => ({ status: 200, body: { code: 200, status: 'error', message: 'Catalogue offline.' } }),
+      'Catalogue offline.',
+    ],
+  ])('after %s says it could not load, never "No Wallets Found"', async (_case, answer, text) => {
     service.route(LIST, answer)
     const store = signedInStore()
     store.dispatch(walletActions.getAllWallets([{ ...CATALOGUE[1], icon: 'k.png' }]))
     showCatalogue(store)
     // What the last visit fetched shows at once.
     expect(tileNames()).toEqual(['Kraken'])
+    expect(await screen.findByText(text)).toBeTruthy()
+    expect(tileNames()).toEqual([])
+    expect(screen.queryByText('No Wallets Found')).toBeNull()
+    // A custom wallet can still be added, and the catalogue asked for again.
+    expect(screen.getByTestId('addNewWallet.addCustomWallet')).toBeTruthy()
+    service.route(LIST, () => success(CATALOGUE))
+    await userEvent.press(screen.getByTestId('addNewWallet.failure.retry'))
+    await waitFor(() => expect(tileNames()).toHaveLength(5))
+  })
+
+  it('keeps what the last visit fetched when no answer comes', async () => {
+    service.route(LIST, () => 'no-answer')
+    const store = signedInStore()
+    store.dispatch(walletActions.getAllWallets([{ ...CATALOGUE[1], icon: 'k.png' }]))
+    showCatalogue(store)
     await waitFor(() => expect(screen.queryByTestId('addNewWallet.skeleton')).toBeNull())
-    if (emptied) expect(screen.getByText('No Wallets Found')).toBeTruthy()
-    else expect(tileNames()).toEqual(['Kraken'])
+    expect(tileNames()).toEqual(['Kraken'])
   })
 })
 

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, ScrollView, View } from 'react-native'
 import { Button, Searchbar, Text } from 'react-native-paper'
 
+import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Translator } from '@/core/i18n/Translator'
@@ -87,12 +88,24 @@ export function AddNewWalletScreen() {
         />
       ) : !catalogue.fetching ? (
         <View style={styles.empty} testID="addNewWallet.empty">
-          <Text variant="titleMedium" style={styles.emptyTitle}>
-            {t('AddNewWalletScreen.noWalletsFound')}
-          </Text>
-          <Text variant="bodyMedium" style={styles.emptyText}>
-            {t('AddNewWalletScreen.message')}
-          </Text>
+          {catalogue.failed ? (
+            <LoadFailure
+              text={catalogue.failureText}
+              onRetry={catalogue.retry}
+              style={styles.failure}
+              testID="addNewWallet.failure"
+            />
+          ) : (
+            <>
+              <Text variant="titleMedium" style={styles.emptyTitle}>
+                {t('AddNewWalletScreen.noWalletsFound')}
+              </Text>
+              <Text variant="bodyMedium" style={styles.emptyText}>
+                {t('AddNewWalletScreen.message')}
+              </Text>
+            </>
+          )}
+          {/* A wallet of no catalogued kind can be added whatever the catalogue did. */}
           <Button
             mode="contained"
             icon="plus"
@@ -140,5 +153,6 @@ const useStyles = makeStyles((t) => ({
     textAlign: 'center',
     marginBottom: moderateScale(20),
   },
+  failure: { marginBottom: moderateScale(12) },
   customButton: { borderRadius: moderateScale(5) },
 }))

@@ -6,10 +6,12 @@ import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { passes, replyData } from '@/core/api/reply'
 import { Screen } from '@/core/navigation/Screen'
+import { useLatest } from '@/core/request/useLatest'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { useAppDispatch } from '@/core/store/hooks'
 import type { RootState } from '@/core/store/store'
 import { walletActions } from '@/core/store/walletSlices'
+import { refusalOf, refusedByStatus } from '@/core/wallets/refusal'
 
 import {
   type CategoryKey,
@@ -35,23 +37,36 @@ export function useAddNewWallet() {
   const [shown, setShown] = useState<WalletKind[]>(() => stored())
   const [page, setPage] = useState(1)
   const [fetching, setFetching] = useState(true)
+  // The last fetch failed; with nothing to show, that is said rather than "No Wallets Found".
+  const [failure, setFailure] = useState<{ text?: string } | null>(null)
+  const fetches = useLatest()
 
-  useEffect(() => {
-    let mounted = true
+  const fetchCatalogue = useCallback(() => {
+    const ticket = fetches.begin()
     apiRequest('get', null, Endpoints.addNewWalletsList, signedInHeaders()).then((result) => {
-      if (!mounted) return
+      if (!fetches.isCurrent(ticket)) return
       setFetching(false)
       // Without any answer the request function has said so; keep what the grid shows.
-      if (result.data === undefined) return
-      const catalogue = passes(result, 'C') ? readCatalogue(replyData(result)) : null
-      if (catalogue === null) return setShown([])
+      if (result.data === undefined) return setFailure({})
+      const accepted = passes(result, 'C') && !refusedByStatus(result)
+      const catalogue = accepted ? readCatalogue(replyData(result)) : null
+      if (catalogue === null) {
+        setShown([])
+        return setFailure({ text: refusalOf(result).message })
+      }
+      setFailure(null)
       setShown(catalogue)
       dispatch(walletActions.getAllWallets(catalogue))
     })
-    return () => {
-      mounted = false
-    }
-  }, [dispatch])
+  }, [dispatch, fetches])
+
+  useEffect(() => fetchCatalogue(), [fetchCatalogue])
+
+  const retry = () => {
+    setFetching(true)
+    setFailure(null)
+    fetchCatalogue()
+  }
 
   const applyCategory = useCallback(
     (key: CategoryKey) => {
@@ -113,6 +128,9 @@ export function useAddNewWallet() {
     fetching,
     tiles: visibleKinds(shown, page),
     isEmpty: shown.length === 0,
+    failed: failure !== null && shown.length === 0,
+    failureText: failure?.text,
+    retry,
     pickCategory,
     changeSearch,
     pickKind,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Pressable, View } from 'react-native'
 import { Text } from 'react-native-paper'
 
@@ -9,9 +9,11 @@ import { TextField } from '@/components/TextField'
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
-import { asRecord, passes, replyData } from '@/core/api/reply'
+import { asRecord, replyData } from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { outcomeOf } from '@/core/request/outcome'
+import { useLoad } from '@/core/request/useLoad'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { Images } from '@/core/utils/Images'
 
@@ -39,7 +41,21 @@ export function MetaAutoSynce() {
   const navigation = useAppNavigation()
   const styles = useStyles()
   const { t } = Translator
-  const [networks, setNetworks] = useState<string[]>([])
+  const networkList = useLoad(
+    async () =>
+      outcomeOf(
+        await apiRequest(
+          'post',
+          { unique_name: 'metamask' },
+          Endpoints.blockChains,
+          signedInHeaders(),
+        ),
+        'A',
+        (result) => networkNames(replyData(result)),
+      ),
+    [],
+  )
+  const networks = networkList.data ?? []
   const [network, setNetwork] = useState('')
   const [search, setSearch] = useState('')
   const [address, setAddress] = useState('')
@@ -49,18 +65,6 @@ export function MetaAutoSynce() {
   const [start, setStart] = useState('')
   const [balance, setBalance] = useState(false)
   const [sheet, setSheet] = useState<'none' | 'network' | 'start'>('none')
-
-  useEffect(() => {
-    let mounted = true
-    apiRequest('post', { unique_name: 'metamask' }, Endpoints.blockChains, signedInHeaders()).then(
-      (result) => {
-        if (mounted && passes(result, 'A')) setNetworks(networkNames(replyData(result)))
-      },
-    )
-    return () => {
-      mounted = false
-    }
-  }, [])
 
   const chips = (words: string[], chosen: string, choose: (word: string) => void) => (
     <View style={AddressFormStyles.chips}>
@@ -111,6 +115,7 @@ export function MetaAutoSynce() {
           }}
           accessibilityRole="button"
           accessibilityLabel={t('metaMask.walletNetwork')}
+          testID="metaAutoSynce.network"
         >
           <View pointerEvents="none">
             <TextField placeholder={t('metaMask.walletNetwork')} value={network} FlegArrow />
@@ -155,6 +160,7 @@ export function MetaAutoSynce() {
           onDismiss={() => setSheet('none')}
           checkMark={Images.checkBlue}
           height="60%"
+          testID="metaAutoSynce.networkSheet"
         />
       ) : null}
       {sheet === 'start' ? (

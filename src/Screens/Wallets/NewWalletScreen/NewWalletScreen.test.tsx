@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
 
+import * as toasts from '@/core/api/showToast'
 import { AppConfig } from '@/core/config/AppConfig'
 import { walletActions } from '@/core/store/walletSlices'
 import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
@@ -16,6 +17,7 @@ import {
 import { NewWalletScreen } from './NewWalletScreen'
 
 const CREATE = '/wallet/create'
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const DETAILS = '/wallet/details'
 
 const KRAKEN = { name: 'Kraken', unique_name: 'kraken', type: 'exchange', icon: 'k.png' }
@@ -150,6 +152,76 @@ describe('creating the wallet', () => {
       held.release(success({ ...CREATED, api_ids: [5], transactions_count: 0 })),
     )
     await waitFor(() => expect(store.getState().walletDetails).toMatchObject({ api_ids: [5] }))
+  })
+
+  it('creates one wallet however often its choice is tapped while the request runs', async () => {
+    const held = heldReply()
+    service = walletImportService({
+      [CREATE]: () => held.answer,
+      [DETAILS]: () => success(CREATED),
+    })
+    const store = showNewWallet()
+    const later = () => screen.getByTestId('newWallet.importLater')
+    fireEvent.press(later())
+    fireEvent.press(later())
+    await waitFor(() => expect(later()).toBeDisabled())
+    expect(screen.getByTestId('newWallet.importLater-container')).toHaveProp('aria-busy', true)
+    fireEvent.press(later())
+    expect(service.sentTo(CREATE)).toHaveLength(1)
+    await act(async () => held.release(success({ created_wallet: CREATED })))
+    expect(await screen.findByTestId('placeholder.WalletDetailScreen')).toBeTruthy()
+    expect(service.sentTo(CREATE)).toHaveLength(1)
+    expect(store.getState().wallets.map((wallet) => wallet.wallet_unique_id)).toEqual([
+      'old',
+      'wlt_101',
+    ])
+  })
+
+  it('drops the fresh record of a new wallet that is no longer the current one', async () => {
+    const held = heldReply()
+    service = walletImportService({
+      [CREATE]: () => success({ created_wallet: CREATED }),
+      [DETAILS]: () => held.answer,
+    })
+    const store = showNewWallet()
+    await userEvent.press(screen.getByText('Import transactions later'))
+    await screen.findByTestId('placeholder.WalletDetailScreen')
+    const other = { wallet_unique_id: 'wlt_7', unique_name: 'binance', fullname: 'Other' }
+    act(() => {
+      store.dispatch(
+        walletActions.walletListingPageDialog({
+          ...store.getState().walletListingPageDialog,
+          wallet: other,
+        }),
+      )
+      store.dispatch(walletActions.setWalletDetails(other))
+    })
+    await act(async () => held.release(success({ ...CREATED, api_ids: [5] })))
+    await settle()
+    expect(store.getState().walletDetails).toEqual(other)
+  })
+
+  it('shows a refusal inside an HTTP 200 and names the field under it', async () => {
+    const toast = jest.spyOn(toasts, 'showToast')
+    service = walletImportService({
+      [CREATE]: () => ({
+        status: 200,
+        body: {
+          code: 422,
+          status: 'error',
+          message: 'The given data was invalid.',
+          messages: { wallet_name: ['The wallet name may not be longer than 40 characters.'] },
+        },
+      }),
+    })
+    showNewWallet()
+    await userEvent.press(screen.getByText('Import transactions later'))
+    expect(await screen.findByTestId('newWallet.nameError')).toHaveTextContent(
+      'The wallet name may not be longer than 40 characters.',
+    )
+    expect(toast).toHaveBeenCalledWith('The given data was invalid.', 'error')
+    expect(screen.getByTestId('newWallet.name').props.value).toBe('Kraken')
+    toast.mockRestore()
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { Image, ScrollView, View } from 'react-native'
 import { Button } from 'react-native-paper'
 
+import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { ImportChoiceCard } from '@/components/ImportChoiceCard'
 import { KeyboardSpacer } from '@/components/KeyboardSpacer'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
@@ -46,6 +47,11 @@ export function NewWalletScreen() {
           honourLengthAndFocus
           testID="newWallet.name"
         />
+        <FieldErrorLine
+          message={form.nameError ?? ''}
+          visible={form.nameError !== undefined}
+          testID="newWallet.nameError"
+        />
         {form.showChoices ? (
           <View testID="newWallet.choices" style={styles.choices}>
             {form.autoSync ? (
@@ -55,6 +61,7 @@ export function NewWalletScreen() {
                 text={t('autoSynce.importTransactionUsingApi')}
                 tag={t('AddNewWalletScreen.recommended')}
                 onPress={() => form.choose('api_import')}
+                busy={form.busy}
                 testID="newWallet.autoSync"
               />
             ) : null}
@@ -63,6 +70,7 @@ export function NewWalletScreen() {
               title={t('upLoad.uploadFile')}
               text={t('addCustomWalletScreen.message')}
               onPress={() => form.choose('file_import')}
+              busy={form.busy}
               testID="newWallet.uploadFile"
             />
           </View>
@@ -74,6 +82,9 @@ export function NewWalletScreen() {
         <Button
           mode="text"
           onPress={() => form.choose('import_later')}
+          loading={form.busy}
+          disabled={form.busy}
+          aria-busy={form.busy}
           accessibilityLabel={t('addCustomWalletScreen.importTransactionsLater')}
           testID="newWallet.importLater"
         >

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useStore } from 'react-redux'
 
 import { signedInHeaders } from '@/core/account/signedInHeaders'
@@ -6,11 +6,13 @@ import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { asRecord, passes, replyData } from '@/core/api/reply'
 import { Screen } from '@/core/navigation/Screen'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import type { RootState } from '@/core/store/store'
 import type { WalletRecord } from '@/core/store/types'
 import { walletActions } from '@/core/store/walletSlices'
+import { refusalOf, toastRefusal } from '@/core/wallets/refusal'
 import { withWalletIcon } from '@/core/wallets/walletIcon'
 
 import {
@@ -57,62 +59,76 @@ export function useNewWallet() {
     return () => clearTimeout(timer)
   }, [placeholderDone])
 
-  const choose = useCallback(
-    async (mode: ImportMode) => {
-      const result = await apiRequest(
+  const [nameError, setNameError] = useState<string | undefined>(undefined)
+
+  // One create at a time, whichever choice was tapped: a second tap creates no second wallet.
+  const creating = useSubmit(async (mode: ImportMode) => {
+    setNameError(undefined)
+    const result = await apiRequest(
+      'post',
+      createBody(walletName, pickedKind),
+      Endpoints.walletCreate,
+      signedInHeaders(),
+    )
+    if (!passes(result, 'B')) {
+      setNameError(refusalOf(result).fields.wallet_name)
+      toastRefusal(result)
+      return
+    }
+    const created = createdWallet(replyData(result))
+    if (created === null) return
+
+    const state = store.getState()
+    dispatch(walletActions.storeWallets([...state.wallets, created]))
+    dispatch(
+      walletActions.walletListingPageDialog({
+        ...state.walletListingPageDialog,
+        wallet: created,
+      }),
+    )
+    dispatch(walletActions.setWalletDetails(created))
+
+    if (mode === 'import_later') {
+      void apiRequest(
         'post',
-        createBody(walletName, pickedKind),
-        Endpoints.walletCreate,
+        { wallet_unique_id: created.wallet_unique_id },
+        Endpoints.walletDetails,
         signedInHeaders(),
-      )
-      if (!passes(result, 'B')) return
-      const created = createdWallet(replyData(result))
-      if (created === null) return
+      ).then((detail) => {
+        const record = asRecord(replyData(detail))
+        // The user may have moved on to another wallet by the time it lands.
+        const current = store.getState().walletListingPageDialog.wallet
+        if (!record || current?.wallet_unique_id !== created.wallet_unique_id) return
+        dispatch(
+          walletActions.setWalletDetails({
+            ...(withWalletIcon(record) as WalletRecord),
+            wallet_unique_id: created.wallet_unique_id,
+          }),
+        )
+      })
+      navigation.navigate(Screen.WalletDetailScreen)
+      return
+    }
 
-      const state = store.getState()
-      dispatch(walletActions.storeWallets([...state.wallets, created]))
-      dispatch(
-        walletActions.walletListingPageDialog({
-          ...state.walletListingPageDialog,
-          wallet: created,
-        }),
-      )
-      dispatch(walletActions.setWalletDetails(created))
-
-      if (mode === 'import_later') {
-        void apiRequest(
-          'post',
-          { wallet_unique_id: created.wallet_unique_id },
-          Endpoints.walletDetails,
-          signedInHeaders(),
-        ).then((detail) => {
-          const record = asRecord(replyData(detail))
-          if (record)
-            dispatch(walletActions.setWalletDetails(withWalletIcon(record) as WalletRecord))
-        })
-        navigation.navigate(Screen.WalletDetailScreen)
-        return
-      }
-
-      const latest = store.getState()
-      const wallet = connectableWallet(
-        integrationFor(latest.setExchangeData, created.unique_name),
-        created,
-      )
-      dispatch(walletActions.walletListingPageDialog({ ...latest.walletListingPageDialog, wallet }))
-      dispatch(walletActions.setWalletDetails(wallet))
-      navigation.navigate(mode === 'api_import' ? Screen.WalletSync : Screen.UploadFile)
-    },
-    [dispatch, navigation, pickedKind, store, walletName],
-  )
+    const latest = store.getState()
+    const wallet = connectableWallet(
+      integrationFor(latest.setExchangeData, created.unique_name),
+      created,
+    )
+    dispatch(walletActions.walletListingPageDialog({ ...latest.walletListingPageDialog, wallet }))
+    dispatch(walletActions.setWalletDetails(wallet))
+    navigation.navigate(mode === 'api_import' ? Screen.WalletSync : Screen.UploadFile)
+  })
 
   return {
     icon: params?.icon ?? '',
     walletName,
     setWalletName,
+    nameError,
     autoSync,
     showChoices: placeholderDone || autoSync,
-    choose: (mode: ImportMode) => void choose(mode),
+    busy: creating.busy,
+    choose: (mode: ImportMode) => void creating.run(mode),
     back: () => navigation.pop(),
   }
 }

@@ -1,7 +1,10 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 import * as DocumentPicker from 'expo-document-picker'
 import { Alert } from 'react-native'
 
+import { REQUEST_TIMEOUT_MS, ToastTexts } from '@/core/api/apiRequest'
+import * as toasts from '@/core/api/showToast'
+import { fakeFetch, json, noAnswer } from '@/core/api/testing/fakeFetch'
 import { walletActions } from '@/core/store/walletSlices'
 import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { navigationRef } from '@/core/navigation/navigationRef'
@@ -241,6 +244,26 @@ describe('the upload', () => {
     },
   )
 
+  it('sends one upload however often Import is tapped while it goes', async () => {
+    const held = heldReply()
+    service = walletImportService({
+      [ZONES]: () => success({ timezone_list: [] }),
+      [IMPORT]: () => held.answer,
+    })
+    showUpload()
+    await pickFile(1000)
+    fireEvent.press(importButton())
+    fireEvent.press(importButton())
+    await userEvent.press(importButton())
+    expect(screen.getByTestId('uploadFile.import-container')).toHaveProp('aria-busy', true)
+    expect(service.sentTo(IMPORT)).toHaveLength(1)
+    await act(async () =>
+      held.release(success({ imported_transactions: 1, duplicate_skipped: 0, failed_traxns: 0 })),
+    )
+    await screen.findByTestId('placeholder.TransactionImportFile')
+    expect(service.sentTo(IMPORT)).toHaveLength(1)
+  })
+
   it.each([
     ['no answer', () => 'no-answer' as const],
     ['an HTML page', () => ({ status: 502, body: '<html>Bad gateway</html>' })],
@@ -256,5 +279,43 @@ describe('the upload', () => {
     expect(stackRouteNames()).toEqual(['UploadFile'])
     expect(importButton()).toBeEnabled()
     expect(service.sentTo(IMPORT)[0].body).not.toHaveProperty('timezone')
+  })
+})
+
+// Last in the file: fake timers leave the navigator's own scheduling behind for later tests.
+describe('an upload without an answer', () => {
+  it('ends after the time-out with the failure text, keeping the file and the time zone', async () => {
+    jest.useFakeTimers()
+    const toast = jest.spyOn(toasts, 'showToast')
+    const http = fakeFetch()
+    http.respond((request) =>
+      request.url.endsWith(IMPORT)
+        ? noAnswer
+        : json(200, { code: 200, status: 'success', data: { timezone_list: ZONE_LIST } }),
+    )
+    service = { restore: http.restore } as WalletImportService
+    showUpload()
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    getDocument.mockResolvedValueOnce(picked(1000))
+    await user.press(screen.getByTestId('uploadFile.pick'))
+    await user.press(importButton())
+    expect(screen.getByTestId('uploadFile.progress')).toBeTruthy()
+
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1000)
+    })
+    expect(screen.getByTestId('uploadFile.progress')).toBeTruthy()
+    await act(async () => {
+      jest.advanceTimersByTime(1000)
+    })
+    expect(screen.queryByTestId('uploadFile.progress')).toBeNull()
+    expect(toast).toHaveBeenCalledWith(ToastTexts.failed, 'error')
+    expect(screen.getByText('trades.xlsx')).toBeTruthy()
+    expect(importButton()).toBeEnabled()
+    await user.press(screen.getByText('Advanced Settings'))
+    expect(zoneField().getByText('(UTC+01:00) Europe/Berlin')).toBeTruthy()
+    toast.mockRestore()
+    screen.unmount()
+    jest.useRealTimers()
   })
 })

@@ -156,8 +156,10 @@ export function UploadFile() {
       <View style={styles.bottom}>
         <Button
           mode="contained"
-          onPress={upload.upload}
+          onPress={upload.uploading ? undefined : upload.upload}
           disabled={!upload.fileChosen}
+          loading={upload.uploading}
+          aria-busy={upload.uploading}
           buttonColor={upload.fileChosen ? styles.primary.color : styles.disabled.backgroundColor}
           textColor={upload.fileChosen ? styles.onPrimary.color : styles.disabled.color}
           style={styles.importButton}

@@ -6,11 +6,12 @@ import { useStore } from 'react-redux'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { showSystemAlert } from '@/core/alert/systemAlert'
-import { apiRequest, ToastTexts } from '@/core/api/apiRequest'
+import { apiRequest, REQUEST_TIMEOUT_MS, ToastTexts } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { passes, replyData, replyMessage } from '@/core/api/reply'
 import { showToast } from '@/core/api/showToast'
 import { Screen } from '@/core/navigation/Screen'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { selectUser } from '@/core/store/selectors'
@@ -36,12 +37,27 @@ import {
 const failureText = (error: unknown) =>
   JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error)
 
-/** The body of a reply read as JSON, whatever its status; undefined when it is not JSON. */
-async function jsonBody(response: Response): Promise<unknown> {
+/**
+ * Sends the upload and reads its reply as JSON, whatever its status. Undefined when no usable
+ * reply came: no answer, a body that is not JSON, or nothing within the request layer's time-out
+ * (the upload bypasses the request function, so it needs a time-out of its own).
+ */
+async function sendUpload(form: FormData): Promise<unknown> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS)
   try {
+    const response = await fetch(Endpoints.fileImport, {
+      method: 'POST',
+      // No Content-Type here: the platform writes the multipart type with its boundary.
+      headers: { ...signedInHeaders(), Accept: 'application/json' },
+      body: form,
+      signal: controller.signal,
+    })
     return JSON.parse(await response.text()) as unknown
   } catch {
     return undefined
+  } finally {
+    clearTimeout(timer)
   }
 }
 
@@ -66,7 +82,6 @@ export function useUploadFile() {
   const [file, setFile] = useState<ChosenFile | null>(null)
   const [fileChosen, setFileChosen] = useState(false)
   const [tooLarge, setTooLarge] = useState(false)
-  const [uploading, setUploading] = useState(false)
   const [progressText, setProgressText] = useState('')
   const [zones, setZones] = useState<ZoneEntry[]>([])
   const [zone, setZone] = useState('')
@@ -125,27 +140,17 @@ export function useUploadFile() {
     }
   }, [])
 
-  const upload = useCallback(async () => {
+  // One upload at a time: while one is on its way, Import shows it and sends nothing more.
+  const uploading = useSubmit(async () => {
     if (file === null || !fileChosen) return
     setProgressText(UPLOADING_TEXT)
-    setUploading(true)
     const wallet = store.getState().walletListingPageDialog.wallet ?? {}
-    let body: unknown
-    try {
-      const response = await fetch(Endpoints.fileImport, {
-        method: 'POST',
-        // No Content-Type here: the platform writes the multipart type with its boundary.
-        headers: { ...signedInHeaders(), Accept: 'application/json' },
-        body: uploadForm(wallet, file, zone),
-      })
-      body = await jsonBody(response)
-    } catch {
-      body = undefined
-    }
+    const body = await sendUpload(uploadForm(wallet, file, zone))
     if (!mounted.current) return
-    setUploading(false)
+    setProgressText('')
     const outcome = readUploadReply(body)
     if (outcome.kind === 'unusable') {
+      // The file and the time zone stay, so Import can be tapped again.
       showToast(ToastTexts.failed, 'error')
       return
     }
@@ -155,7 +160,7 @@ export function useUploadFile() {
       navigation.navigate(Screen.ImportFail)
     }
     if (outcome.message !== '') snackbar.show(outcome.message)
-  }, [file, fileChosen, navigation, snackbar, store, zone])
+  })
 
   const pickZone = useCallback((entry: ZoneEntry) => {
     setZones((list) => list.map((item) => ({ ...item, isSelected: item.name === entry.name })))
@@ -173,7 +178,7 @@ export function useUploadFile() {
     fileName: file?.name ?? '',
     fileChosen,
     tooLarge,
-    uploading,
+    uploading: uploading.busy,
     progressText,
     zone,
     search,
@@ -201,7 +206,7 @@ export function useUploadFile() {
       setFile(null)
       setFileChosen(false)
     },
-    upload: () => void upload(),
+    upload: () => void uploading.run(),
     openImportFail: () => navigation.navigate(Screen.ImportFail),
     close: () => navigation.navigate(Screen.WalletDetailScreen),
   }

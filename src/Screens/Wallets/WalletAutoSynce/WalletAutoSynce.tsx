@@ -62,11 +62,18 @@ export function WalletAutoSynce() {
             </Text>
           </View>
         ) : null}
-        <TextField value={first} onChangeText={setFirst} placeholder={t('autoSynce.labelText')} />
+        {/* The API key and secret of the connection: taken exactly as typed. */}
+        <TextField
+          value={first}
+          onChangeText={setFirst}
+          placeholder={t('autoSynce.labelText')}
+          verbatim
+        />
         <TextField
           value={second}
           onChangeText={setSecond}
           placeholder={t('autoSynce.labelText2')}
+          verbatim
         />
         <Pressable
           onPress={() => setAdvanced((open) => !open)}

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native'
 import { Appbar, Icon, Text, useTheme } from 'react-native-paper'
 
 import { BackAction } from '@/components/BackAction'
+import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { SkeletonList } from '@/components/SkeletonList'
 import { Translator } from '@/core/i18n/Translator'
@@ -98,6 +99,8 @@ export function WalletDetailScreen() {
 
         {view.loading ? (
           <SkeletonList testID="walletDetail.skeleton" />
+        ) : view.failed ? (
+          <LoadFailure text={view.failureText} onRetry={view.retry} testID="walletDetail.failure" />
         ) : view.holdings.length > 0 ? (
           view.holdings.map((holding, index) => (
             <WalletHoldingRow

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
+import * as toasts from '@/core/api/showToast'
 import { Loader } from '@/core/app/Loader'
 import { handleWalletSyncEvent } from '@/core/realtime/walletSync'
 import { incognitorActions, walletActions } from '@/core/store/walletSlices'
@@ -84,6 +85,8 @@ interface ShowOptions {
   user?: Partial<UserRecord>
   svg?: unknown
   privacy?: boolean
+  /** Wait until the first holdings reply has landed (default). */
+  settled?: boolean
 }
 
 /** The wallet detail route, opened over the tab bar as the list opens it. */
@@ -92,6 +95,7 @@ async function show({
   user = { userBaseCurrencySymbol: '$' },
   svg,
   privacy,
+  settled = true,
 }: ShowOptions = {}) {
   const store = signedInStore(user)
   const record = { ...connected, ...wallet }
@@ -110,7 +114,9 @@ async function show({
     below: [{ name: 'HomeScreen' }, { name: 'WalletScreen' }],
     routes: { HomeScreen: PlaceholderScreen, WalletScreen: PlaceholderScreen },
   })
-  await waitFor(() => expect(screen.queryByTestId('walletDetail.skeleton')).toBeNull())
+  if (settled) {
+    await waitFor(() => expect(screen.queryByTestId('walletDetail.skeleton')).toBeNull())
+  }
   return { ...utils, store }
 }
 
@@ -140,24 +146,35 @@ describe('the wallet detail', () => {
     )
   })
 
+  it('shows an answer without a list as no assets, with the total it sent', async () => {
+    service.route(HOLDINGS, () => success({ holdings: '$1.00' }))
+    await show()
+    expect(screen.getByTestId('walletDetail.total').props.children).toBe('$1.00')
+    expect(screen.getByText('No assets found')).toBeTruthy()
+  })
+
   it.each([
-    ['a refusal', refusal(500, 'Server error')],
-    ['no answer', 'no-answer' as const],
-    ['a reply without a list', success({ holdings: '$1.00' })],
-  ])(
-    'after %s shows what it had: the start total or the sent one, and no assets',
-    async (name, reply) => {
-      const hide = jest.spyOn(Loader, 'isLoading')
-      service.route(HOLDINGS, () => reply)
-      await show()
-      expect(screen.getByTestId('walletDetail.total').props.children).toBe(
-        name === 'a reply without a list' ? '$1.00' : '$0.00',
-      )
-      expect(screen.getByText('No assets found')).toBeTruthy()
-      expect(hide).toHaveBeenCalledWith(false)
-      hide.mockRestore()
-    },
-  )
+    ['a refusal', refusal(500, 'Server error'), 'The data could not be loaded.'],
+    ['no answer', 'no-answer' as const, 'The data could not be loaded.'],
+    [
+      'a refusal inside an HTTP 200',
+      { status: 200, body: { code: 422, status: 'error', message: 'Holdings are being rebuilt.' } },
+      'Holdings are being rebuilt.',
+    ],
+  ])('after %s on the first load says so, never "No assets found"', async (_case, reply, text) => {
+    const hide = jest.spyOn(Loader, 'isLoading')
+    service.route(HOLDINGS, () => reply)
+    await show()
+    expect(screen.getByTestId('walletDetail.total').props.children).toBe('$0.00')
+    expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.queryByText('No assets found')).toBeNull()
+    expect(hide).toHaveBeenCalledWith(false)
+    hide.mockRestore()
+
+    service.route(HOLDINGS, () => HOLDINGS_REPLY)
+    await userEvent.press(screen.getByTestId('walletDetail.failure.retry'))
+    await waitFor(() => expect(texts('walletHolding.value')).toHaveLength(4))
+  })
 
   it('keeps the shown holdings when a reload fails', async () => {
     const { store } = await show()
@@ -210,6 +227,29 @@ describe('the wallet detail', () => {
     await waitFor(() => expect(service.sentTo(HOLDINGS)).toHaveLength(2))
     expect(details(store).fullname).toBe('Renamed elsewhere')
     expect(screen.getByTestId('walletDetail.name').props.children).toBe('Renamed elsewhere')
+  })
+
+  it('drops the holdings of a wallet left before they arrived, and never shows them for the next', async () => {
+    const first = heldReply()
+    service.route(HOLDINGS, () => first.answer)
+    const { store } = await show({ settled: false })
+    const second = { ...connected, wallet_id: 18, wallet_unique_id: 'wlt_18', fullname: 'Kraken' }
+    service.route(HOLDINGS, () => success({ holdings: '$5.00', coin_balance: [holding('KKK', 5)] }))
+    act(() => {
+      store.dispatch(
+        walletActions.walletListingPageDialog({
+          ...store.getState().walletListingPageDialog,
+          wallet: second,
+        }),
+      )
+      store.dispatch(walletActions.setWalletDetails(second))
+    })
+    await waitFor(() => expect(texts('walletHolding.name')).toEqual(['KKK coin']))
+    await act(async () => first.release(HOLDINGS_REPLY))
+    await settle()
+    expect(screen.getByTestId('walletDetail.name').props.children).toBe('Kraken')
+    expect(texts('walletHolding.name')).toEqual(['KKK coin'])
+    expect(screen.getByTestId('walletDetail.total').props.children).toBe('$5.00')
   })
 
   it('goes back to the tab bar from its back action, whatever lies between', async () => {
@@ -303,15 +343,54 @@ describe('the sync state', () => {
     expect(service.sentTo(SYNC)[0]?.body).toEqual({ api_id: 0, unique_name: 'binance' })
   })
 
-  it('stays marked as syncing when the service refuses the sync', async () => {
-    service.route(SYNC, () => refusal(422, 'No connection'))
+  it.each([
+    ['a refusal', () => refusal(422, 'No connection'), null],
+    ['no answer', () => 'no-answer' as const, null],
+    [
+      'a refusal inside an HTTP 200',
+      () => ({ status: 200, body: { code: 422, status: 'error', message: 'Sync is paused.' } }),
+      'Sync is paused.',
+    ],
+  ])('ends the syncing state after %s and says why', async (_case, answer, toasted) => {
+    const toast = jest.spyOn(toasts, 'showToast')
+    service.route(SYNC, answer)
     const { store } = await show()
     await userEvent.press(screen.getByTestId('walletDetail.syncButton'))
-    await settle()
-    expect(listed(store)?.is_syncing).toBe(true)
+    await waitFor(() => expect(service.sentTo(SYNC)).toHaveLength(1))
     expect(
-      within(screen.getByTestId('walletDetail.syncButton')).getByText('Syncing ...'),
+      await within(screen.getByTestId('walletDetail.syncButton')).findByText('Sync Wallet'),
     ).toBeTruthy()
+    expect(listed(store)?.is_syncing).toBe(false)
+    expect(details(store).is_syncing).toBe(false)
+    expect(screen.queryByTestId('walletDetail.chip.syncing')).toBeNull()
+    if (toasted !== null) {
+      expect(toast).toHaveBeenCalledWith(toasted, 'error')
+    }
+    toast.mockRestore()
+  })
+
+  it('syncs the open wallet, with nothing of a wallet opened before it', async () => {
+    const { store } = await show({
+      wallet: { wallet_unique_id: 'wlt_55', unique_name: 'kucoin', api_ids: [555] },
+    })
+    // The list opens another wallet whose record carries no connection ids.
+    const { api_ids: _ids, ...second } = { ...connected, wallet_id: 18, wallet_unique_id: 'wlt_18' }
+    act(() => {
+      store.dispatch(
+        walletActions.walletListingPageDialog({
+          ...store.getState().walletListingPageDialog,
+          wallet: second,
+        }),
+      )
+      store.dispatch(walletActions.setWalletDetails(second))
+    })
+    await userEvent.press(screen.getByTestId('walletDetail.syncButton'))
+    await userEvent.press(screen.getByTestId('walletDetail.menu'))
+    await userEvent.press(screen.getByTestId('manageWallet.sync'))
+    expect(service.sentTo(SYNC).map((r) => r.body)).toEqual([
+      { api_id: 0, unique_name: 'binance' },
+      { api_id: 0, unique_name: 'binance' },
+    ])
   })
 })
 
@@ -384,15 +463,98 @@ describe('the Manage Wallet menu', () => {
       }),
     )
     await waitFor(() => expect(listed(store)?.api_data).toEqual({ api_key: 'k' }))
-    // The wallet keeps its own key and the further elements of a longer list.
+    // The wallet keeps its own key; a list of the reply replaces the wallet's whole.
     expect(listed(store)).toEqual(
       expect.objectContaining({
         wallet_unique_id: 'wlt_17',
-        api_ids: [999, 172],
+        api_ids: [999],
         fullname: 'Binance',
       }),
     )
     expect(details(store)).toEqual(listed(store))
+  })
+
+  const KUCOIN = {
+    ...connected,
+    wallet_id: 55,
+    wallet_unique_id: 'wlt_55',
+    unique_name: 'kucoin',
+    fullname: 'KuCoin',
+    api_ids: [555],
+  }
+  const KUCOIN_API = {
+    unique_name: 'kucoin',
+    api_id: 555,
+    api_required_fields: [{ key: 'api_key' }, { key: 'api_secret' }, { key: 'passphrase' }],
+    has_coin_pair: { value: 'BTC/USDT,ETH/USDT' },
+  }
+  const BINANCE_API = {
+    unique_name: 'binance',
+    api_required_fields: [{ key: 'api_key' }, { key: 'api_secret' }],
+  }
+
+  /** Opens a wallet the way the list does. */
+  const openWallet = (store: AppStore, wallet: WalletRecord) =>
+    act(() => {
+      store.dispatch(
+        walletActions.walletListingPageDialog({
+          ...store.getState().walletListingPageDialog,
+          wallet,
+        }),
+      )
+      store.dispatch(walletActions.setWalletDetails(wallet))
+    })
+
+  it('sets up a second wallet with nothing of the first one set up before it', async () => {
+    service.route(FETCH, (body) =>
+      success(
+        (body as { unique_name: string }).unique_name === 'kucoin' ? KUCOIN_API : BINANCE_API,
+      ),
+    )
+    const { store } = await show({ wallet: KUCOIN })
+    await openMenu()
+    await userEvent.press(screen.getByTestId('manageWallet.updateApi'))
+    await waitFor(() => expect(listed(store)?.api_id).toBe(555))
+    act(() => rootNavigation.goBack())
+
+    openWallet(store, connected)
+    expect(details(store)).toEqual(connected)
+    await userEvent.press(screen.getByTestId('manageWallet.updateApi'))
+    await waitFor(() => expect(service.sentTo(FETCH)).toHaveLength(2))
+    await waitFor(() => expect(listed(store)?.api_required_fields).toHaveLength(2))
+    for (const record of [listed(store), details(store)]) {
+      expect(record).toEqual({ ...connected, ...BINANCE_API })
+    }
+    expect(service.sentTo(FETCH)[1]?.body).toEqual({ unique_name: 'binance' })
+  })
+
+  it('drops connection data that arrives after another wallet was opened', async () => {
+    const held = heldReply()
+    service.route(FETCH, () => held.answer)
+    const { store } = await show({ wallet: KUCOIN })
+    await openMenu()
+    await userEvent.press(screen.getByTestId('manageWallet.updateApi'))
+    openWallet(store, connected)
+    await act(async () => held.release(success(KUCOIN_API)))
+    await settle()
+    expect(listed(store)).toEqual(connected)
+    expect(details(store)).toEqual(connected)
+  })
+
+  it('asks for the connection data once while it is on its way, showing the entry busy', async () => {
+    const held = heldReply()
+    service.route(FETCH, () => held.answer)
+    await show()
+    await openMenu()
+    const entry = () => screen.getByTestId('manageWallet.updateApi')
+    fireEvent.press(entry())
+    await waitFor(() => expect(stackRouteNames()).toContain('WalletSync'))
+    act(() => rootNavigation.goBack())
+    await waitFor(() => expect(entry()).toBeBusy())
+    fireEvent.press(entry())
+    expect(service.sentTo(FETCH)).toHaveLength(1)
+    await act(async () => held.release(success(BINANCE_API)))
+    await waitFor(() => expect(entry()).not.toBeBusy())
   })
 
   it('opens the file upload', async () => {
@@ -433,7 +595,7 @@ describe('the wallet actions', () => {
     loader.mockRestore()
   })
 
-  it('keeps the name and shows the refusal; the typed text survives a cancel', async () => {
+  it('keeps the dialog with the typed name and the refusal under it; the text survives a cancel', async () => {
     service.route(ACTIONS, () =>
       refusal(422, 'Invalid', { wallet_unique_id: ['The wallet name field is required.'] }),
     )
@@ -441,19 +603,49 @@ describe('the wallet actions', () => {
     await openDialog('edit')
     fireEvent.changeText(screen.getByTestId('walletAction.name'), '')
     await confirm()
-    expect(await screen.findByText('The wallet name field is required.')).toBeTruthy()
+    expect(await screen.findByTestId('walletAction.nameError')).toHaveTextContent(
+      'The wallet name field is required.',
+    )
     expect(service.sentTo(ACTIONS)[0]?.body).toEqual({
       action: 'rename',
       wallet_unique_id: 'wlt_17',
       name: '',
     })
     expect(listed(store)?.fullname).toBe('Binance')
-    await userEvent.press(screen.getByLabelText('Close'))
-    await openDialog('edit')
     fireEvent.changeText(screen.getByTestId('walletAction.name'), 'Half typed')
     await userEvent.press(screen.getByText('Cancel'))
     await openDialog('edit')
     expect(screen.getByTestId('walletAction.name').props.value).toBe('Half typed')
+    expect(screen.queryByTestId('walletAction.nameError')).toBeNull()
+  })
+
+  it.each([
+    ['edit', 'rename'],
+    ['deleteTransactions', 'delete_transactions'],
+    ['deleteWallet', 'delete'],
+    ['removeApi', 'credentials_remove'],
+  ])('sends %s once however often it is confirmed while it runs', async (entry, action) => {
+    const held = heldReply()
+    service.route(ACTIONS, () => held.answer)
+    await show()
+    await openDialog(entry)
+    const button = () => screen.getByTestId('walletAction.confirm')
+    fireEvent.press(button())
+    fireEvent.press(button())
+    await waitFor(() => expect(button()).toBeDisabled())
+    expect(screen.getByTestId('walletAction.confirm-container')).toHaveProp('aria-busy', true)
+    fireEvent.press(button())
+    expect(service.sentTo(ACTIONS).map((r) => (r.body as { action: string }).action)).toEqual([
+      action,
+    ])
+    await act(async () => held.release(refusal(422, 'No', { wallet_unique_id: ['Not now.'] })))
+    await waitFor(() =>
+      expect(screen.queryByTestId('walletAction.confirm-container')).not.toHaveProp(
+        'aria-busy',
+        true,
+      ),
+    )
+    expect(service.sentTo(ACTIONS)).toHaveLength(1)
   })
 
   it.each([
@@ -479,35 +671,39 @@ describe('the wallet actions', () => {
     },
   )
 
-  it.each([
-    ['a success', success(null, 'Wallet deleted successfully.'), 'Wallet deleted successfully.', 1],
-    [
-      'a refusal',
-      refusal(422, 'No', { wallet_unique_id: ['Still syncing.'] }),
-      'Still syncing.',
-      0,
-    ],
-  ])(
-    'after %s of a delete shows its text and goes back 1500 ms later',
-    async (_case, reply, text, events) => {
-      service.route(ACTIONS, () => reply)
-      const deleted = jest.fn()
-      const subscription = DeviceEventEmitter.addListener(WALLET_DELETED, deleted)
-      await show()
-      await openDialog('deleteWallet')
-      await confirm()
-      expect(await screen.findByText(text)).toBeTruthy()
-      expect(service.sentTo(ACTIONS)[0]?.body).toEqual({
-        action: 'delete',
-        wallet_unique_id: 'wlt_17',
-      })
-      expect(stackRouteNames()).toContain('WalletDetailScreen')
-      await act(() => new Promise((resolve) => setTimeout(resolve, RETURN_AFTER_DELETE_MS + 200)))
-      expect(stackRouteNames()).toEqual(['HomeScreen', 'WalletScreen'])
-      expect(deleted).toHaveBeenCalledTimes(events)
-      subscription.remove()
-    },
-  )
+  it('after a delete shows its text and 1500 ms later lands on the list, which reloads without it', async () => {
+    service.route(ACTIONS, () => success(null, 'Wallet deleted successfully.'))
+    const deleted = jest.fn()
+    const subscription = DeviceEventEmitter.addListener(WALLET_DELETED, deleted)
+    await show()
+    await openDialog('deleteWallet')
+    await confirm()
+    expect(await screen.findByText('Wallet deleted successfully.')).toBeTruthy()
+    expect(service.sentTo(ACTIONS)[0]?.body).toEqual({
+      action: 'delete',
+      wallet_unique_id: 'wlt_17',
+    })
+    expect(deleted).toHaveBeenCalledWith('wlt_17')
+    expect(stackRouteNames()).toContain('WalletDetailScreen')
+    await act(() => new Promise((resolve) => setTimeout(resolve, RETURN_AFTER_DELETE_MS + 200)))
+    expect(stackRouteNames()).toEqual(['HomeScreen'])
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Wallets' })
+    subscription.remove()
+  })
+
+  it('stays on the wallet after a refused delete, with the service text', async () => {
+    service.route(ACTIONS, () => refusal(422, 'No', { wallet_unique_id: ['Still syncing.'] }))
+    const deleted = jest.fn()
+    const subscription = DeviceEventEmitter.addListener(WALLET_DELETED, deleted)
+    await show()
+    await openDialog('deleteWallet')
+    await confirm()
+    expect(await screen.findByText('Still syncing.')).toBeTruthy()
+    await act(() => new Promise((resolve) => setTimeout(resolve, RETURN_AFTER_DELETE_MS + 200)))
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'WalletScreen', 'WalletDetailScreen'])
+    expect(deleted).not.toHaveBeenCalled()
+    subscription.remove()
+  })
 
   it('drops the return when the wallet is left before it fires', async () => {
     service.route(ACTIONS, () => success(null, 'Wallet deleted successfully.'))
@@ -527,33 +723,42 @@ describe('the wallet actions', () => {
   it.each([
     ['with its first connection', [171, 172], { api_id: 171 }],
     ['without connections', [], {}],
-  ])('removes the API connection %s and closes the menu', async (_case, apiIds, extra) => {
-    service.route(ACTIONS, () => success(null, 'The API connection has been removed.'))
-    const { store } = await show({ wallet: { api_ids: apiIds } })
-    await openDialog('removeApi')
-    expect(
-      screen.getByText(
-        'Please confirm you want to remove the API connection. None of your already imported transactions will be affected.',
-      ),
-    ).toBeTruthy()
-    await confirm()
-    await waitFor(() =>
-      expect(service.sentTo(ACTIONS).map((r) => r.body)).toEqual([
-        { action: 'credentials_remove', wallet_unique_id: 'wlt_17', ...extra },
-      ]),
-    )
-    await waitFor(() => expect(drawerOpen()).toBe(false))
-    // The wallet stays as it was until it is opened again.
-    expect(listed(store)?.is_api_connected).toBe(true)
-  })
+  ])(
+    'removes the API connection %s, closes the menu and shows the wallet not connected',
+    async (_case, apiIds, extra) => {
+      service.route(ACTIONS, () => success(null, 'The API connection has been removed.'))
+      const { store } = await show({ wallet: { api_ids: apiIds } })
+      await openDialog('removeApi')
+      expect(
+        screen.getByText(
+          'Please confirm you want to remove the API connection. None of your already imported transactions will be affected.',
+        ),
+      ).toBeTruthy()
+      await confirm()
+      await waitFor(() =>
+        expect(service.sentTo(ACTIONS).map((r) => r.body)).toEqual([
+          { action: 'credentials_remove', wallet_unique_id: 'wlt_17', ...extra },
+        ]),
+      )
+      await waitFor(() => expect(drawerOpen()).toBe(false))
+      expect(listed(store)).toMatchObject({ is_api_connected: false, api_ids: [] })
+      expect(details(store)).toMatchObject({ is_api_connected: false, api_ids: [] })
+      // The detail has no sync button any more, and the menu offers the set-up instead.
+      expect(screen.queryByTestId('walletDetail.syncButton')).toBeNull()
+      await userEvent.press(screen.getByTestId('walletDetail.menu'))
+      expect(screen.getByTestId('manageWallet.autoSync')).toBeTruthy()
+      expect(screen.queryByTestId('manageWallet.removeApi')).toBeNull()
+      expect(screen.queryByText('Auto-Sync Configured')).toBeNull()
+    },
+  )
 
-  it('shows nothing and keeps the menu open when the API removal is refused', async () => {
+  it('shows the refusal of an API removal and keeps the menu and the connection', async () => {
     service.route(ACTIONS, () => refusal(422, 'No', { wallet_unique_id: ['Refused.'] }))
-    await show()
+    const { store } = await show()
     await openDialog('removeApi')
     await confirm()
-    await settle()
-    expect(screen.queryByText('Refused.')).toBeNull()
+    expect(await screen.findByText('Refused.')).toBeTruthy()
     expect(drawerOpen()).toBe(true)
+    expect(listed(store)?.is_api_connected).toBe(true)
   })
 })

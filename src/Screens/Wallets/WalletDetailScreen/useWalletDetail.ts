@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native'
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 import { useStore } from 'react-redux'
 
@@ -8,12 +8,15 @@ import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { passes, replyData } from '@/core/api/reply'
 import { Loader } from '@/core/app/Loader'
+import { useLatest } from '@/core/request/useLatest'
+import { type LoadPhase } from '@/core/request/useLoad'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { selectUser, selectWalletDetails } from '@/core/store/selectors'
 import { type RootState } from '@/core/store/store'
 import { type WalletRecord } from '@/core/store/types'
 import { walletActions } from '@/core/store/walletSlices'
+import { refusalOf } from '@/core/wallets/refusal'
 
 import { useWalletSync } from './useWalletSync'
 import {
@@ -28,10 +31,35 @@ import {
 /** How far the content scrolls before the app bar shows the wallet's name. */
 const TITLE_AFTER_SCROLL = 95
 
+/** The holdings shown, and for which wallet. */
+interface HoldingsView {
+  walletId: unknown
+  phase: LoadPhase
+  total: string
+  list: WalletHolding[]
+  /** A good answer for this wallet arrived: a failed reload keeps it instead of failing. */
+  answered: boolean
+  failureText?: string
+}
+
+const freshHoldings = (walletId: unknown): HoldingsView => ({
+  walletId,
+  phase: 'loading',
+  total: INITIAL_TOTAL,
+  list: [],
+  answered: false,
+})
+
+const idOf = (wallet: WalletRecord | null | undefined) => wallet?.wallet_unique_id
+
 /**
  * The wallet detail's work: takes the current wallet again and reloads its holdings when first
  * shown and at every replacement of the current wallet's slice, sorts the holdings by value, and
  * starts a synchronisation.
+ *
+ * Only the reply to the latest holdings request lands, and only while its wallet is still the
+ * current one; another wallet becoming current clears the holdings in the same draw, so one
+ * wallet's holdings never show under another's name.
  */
 export function useWalletDetail() {
   const dispatch = useAppDispatch()
@@ -39,6 +67,7 @@ export function useWalletDetail() {
   const navigation = useAppNavigation()
   const drawer = useNavigation()
   const startSync = useWalletSync()
+  const replies = useLatest()
 
   const slice = useAppSelector((state) => state.walletListingPageDialog)
   const detail = useAppSelector(selectWalletDetails)
@@ -49,36 +78,65 @@ export function useWalletDetail() {
     return typeof found === 'string' ? found : ''
   })
 
-  const [total, setTotal] = useState(INITIAL_TOTAL)
-  const [holdings, setHoldings] = useState<WalletHolding[]>([])
-  const [loading, setLoading] = useState(
-    () => store.getState().walletListingPageDialog.wallet !== null,
-  )
+  const [view, setView] = useState<HoldingsView>(() => freshHoldings(idOf(listed)))
+  if (view.walletId !== idOf(listed)) setView(freshHoldings(idOf(listed)))
   const [ascending, setAscending] = useState(false)
   const [titleShown, setTitleShown] = useState(false)
 
   const mounted = useRef(true)
 
-  useEffect(() => {
-    mounted.current = true
-    const request = (wallet: WalletRecord) => {
+  const request = useCallback(
+    (wallet: WalletRecord) => {
+      const walletId = idOf(wallet)
       // The detail copy takes over every field of the listed record first.
       dispatch(walletActions.setWalletDetails(wallet))
+      const ticket = replies.begin()
       void apiRequest(
         'post',
-        { wallet_unique_id: wallet.wallet_unique_id },
+        { wallet_unique_id: walletId },
         Endpoints.walletholding,
         signedInHeaders(),
       ).then((result) => {
         Loader.isLoading(false)
-        if (!mounted.current) return
-        setLoading(false)
-        if (!passes(result, 'B')) return
-        const reply = readHoldings(replyData(result))
-        if (reply.total !== undefined) setTotal(reply.total)
-        setHoldings(reply.list)
+        if (!mounted.current || !replies.isCurrent(ticket)) return
+        if (idOf(store.getState().walletListingPageDialog.wallet) !== walletId) return
+        setView((now) => {
+          if (now.walletId !== walletId) return now
+          if (!passes(result, 'B')) {
+            return now.answered
+              ? { ...now, phase: 'ready' }
+              : { ...now, phase: 'failed', failureText: refusalOf(result).message }
+          }
+          const reply = readHoldings(replyData(result))
+          return {
+            walletId,
+            phase: 'ready',
+            answered: true,
+            total: reply.total ?? now.total,
+            list: reply.list,
+          }
+        })
       })
-    }
+    },
+    [dispatch, replies, store],
+  )
+
+  /** Loads again, with the skeleton over what shows (nothing, for another wallet). */
+  const reload = useCallback(
+    (wallet: WalletRecord) => {
+      const walletId = idOf(wallet)
+      setView((now) =>
+        now.walletId === walletId
+          ? { ...now, phase: 'loading', failureText: undefined }
+          : freshHoldings(walletId),
+      )
+      request(wallet)
+    },
+    [request],
+  )
+
+  useEffect(() => {
+    mounted.current = true
     let seen = store.getState().walletListingPageDialog
     if (seen.wallet) request(seen.wallet)
     // Every replacement of the slice (this screen, its menu, the sync channel, any screen).
@@ -86,20 +144,23 @@ export function useWalletDetail() {
       const next = store.getState().walletListingPageDialog
       if (next === seen) return
       seen = next
-      if (!next.wallet) return
-      setLoading(true)
-      request(next.wallet)
+      if (next.wallet) reload(next.wallet)
     })
     return () => {
       mounted.current = false
       unsubscribe()
     }
-  }, [store, dispatch])
+  }, [store, request, reload])
+
+  const retry = () => {
+    const wallet = store.getState().walletListingPageDialog.wallet
+    if (wallet) reload(wallet)
+  }
 
   const toggleSort = () => {
     const next = !ascending
     setAscending(next)
-    setHoldings((list) => sortHoldings(list, next))
+    setView((now) => ({ ...now, list: sortHoldings(now.list, next) }))
   }
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -112,9 +173,12 @@ export function useWalletDetail() {
     svgResize: slice.walletSvgReSize,
     symbol,
     privacy,
-    total,
-    holdings,
-    loading,
+    total: view.total,
+    holdings: view.list,
+    loading: view.phase === 'loading' && listed !== null,
+    failed: view.phase === 'failed',
+    failureText: view.failureText,
+    retry,
     ascending,
     titleShown,
     line: headerLine(listed, detail),
@@ -123,7 +187,7 @@ export function useWalletDetail() {
     chip: statusChip(listed?.status, detail?.is_syncing),
     onScroll,
     toggleSort,
-    sync: () => startSync('listed'),
+    sync: () => void startSync('listed'),
     back: () => navigation.popToTop(),
     openMenu: () => drawer.dispatch(DrawerActions.openDrawer()),
   }

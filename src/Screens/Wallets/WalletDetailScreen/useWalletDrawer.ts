@@ -14,13 +14,19 @@ import {
   type StackOperations,
 } from '@/core/navigation/appNavigation'
 import { ROOT_STACK_ID } from '@/core/navigation/navigationRef'
-import { Screen } from '@/core/navigation/Screen'
+import { Screen, Tab } from '@/core/navigation/Screen'
+import { createLatestGate } from '@/core/request/gates'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { selectCurrentWallet, selectWalletDetails } from '@/core/store/selectors'
 import { type RootState } from '@/core/store/store'
 import { type WalletRecord } from '@/core/store/types'
 import { walletActions } from '@/core/store/walletSlices'
-import { sendWalletAction, walletActionOutcome } from '@/core/wallets/walletActionRequest'
+import {
+  sendWalletAction,
+  type WalletActionOutcome,
+  walletActionOutcome,
+} from '@/core/wallets/walletActionRequest'
 import { emitWalletDeleted } from '@/core/wallets/walletEvents'
 
 import { useWalletSync } from './useWalletSync'
@@ -34,9 +40,15 @@ import {
 /** How long the result of a wallet deletion shows before the app leaves the wallet. */
 export const RETURN_AFTER_DELETE_MS = 1500
 
+const idOf = (wallet: WalletRecord | null | undefined) => wallet?.wallet_unique_id
+
+/** The text a refused rename shows under its field: the name's own, else the wallet's. */
+const renameFailure = (outcome: WalletActionOutcome) => outcome.fields.name ?? outcome.text
+
 /**
  * The Manage Wallet menu's work: the sync, the auto-sync set-up, the upload, and the wallet
- * action dialog with its four requests and the message bar.
+ * action dialog with its four requests and the message bar. Each action is sent once: while its
+ * request runs its control shows that it is busy and a second tap sends nothing.
  */
 export function useWalletDrawer(drawer: DrawerContentComponentProps['navigation']) {
   const dispatch = useAppDispatch()
@@ -48,6 +60,8 @@ export function useWalletDrawer(drawer: DrawerContentComponentProps['navigation'
     const stack = drawer.getParent(ROOT_STACK_ID)
     return stack ? appNavigationOf(stack as unknown as StackOperations) : rootNavigation
   }, [drawer])
+  // Not tied to the menu's life: the credential form it opened reads what the reply brings.
+  const [integrations] = useState(createLatestGate)
 
   const [dialogOpen, setDialogOpen] = useState(false)
   const [kind, setKind] = useState<WalletActionDialogKind>(WalletActionDialogType.rename)
@@ -56,6 +70,7 @@ export function useWalletDrawer(drawer: DrawerContentComponentProps['navigation'
     const fullname = selectCurrentWallet(store.getState())?.fullname
     return typeof fullname === 'string' ? fullname : ''
   })
+  const [nameError, setNameError] = useState<string | undefined>(undefined)
   const message = useMessageSnackbar()
 
   const mounted = useRef(true)
@@ -71,43 +86,50 @@ export function useWalletDrawer(drawer: DrawerContentComponentProps['navigation'
   const showText = (text: string | undefined) => {
     if (mounted.current && text !== undefined) message.show(text)
   }
+  const closeDialog = () => {
+    if (mounted.current) setDialogOpen(false)
+  }
+  const currentId = () => idOf(selectCurrentWallet(store.getState()))
 
-  const setUpAutoSync = () => {
-    const sliceAtTap = store.getState().walletListingPageDialog
-    const ownId = sliceAtTap.wallet?.wallet_unique_id
-    void apiRequest(
+  const autoSync = useSubmit(async () => {
+    const ownId = currentId()
+    const ticket = integrations.begin()
+    const reply = apiRequest(
       'post',
       { unique_name: selectWalletDetails(store.getState())?.unique_name },
       Endpoints.walletFetch,
       signedInHeaders(),
-    ).then((result) => {
-      // Applied also when the menu is gone: the credential form reads the merged wallet.
-      const reply = asRecord(result.data)
-      const integration = asRecord(reply?.data)
-      if (!integration) return
-      const current = { ...(selectWalletDetails(store.getState()) ?? {}), wallet_unique_id: ownId }
-      const merged = deepMerge(current, { ...integration, wallet_unique_id: ownId }) as WalletRecord
-      dispatch(walletActions.setWalletDetails(merged))
-      dispatch(walletActions.walletListingPageDialog({ ...sliceAtTap, wallet: merged }))
-    })
+    )
+    // The form opens at once and fills in when the connection data lands.
     navigation.navigate(Screen.WalletSync)
-  }
+    const integration = asRecord(asRecord((await reply).data)?.data)
+    // Applied also when the menu is gone, since the form reads the merged wallet, but never to
+    // another wallet than the one it was asked for, nor over a later ask.
+    if (!integration || !integrations.isCurrent(ticket) || currentId() !== ownId) return
+    const now = store.getState()
+    const current = { ...(selectWalletDetails(now) ?? {}), wallet_unique_id: ownId }
+    const merged = deepMerge(current, { ...integration, wallet_unique_id: ownId }) as WalletRecord
+    dispatch(walletActions.setWalletDetails(merged))
+    dispatch(
+      walletActions.walletListingPageDialog({ ...now.walletListingPageDialog, wallet: merged }),
+    )
+  })
 
   const rename = async () => {
     const sent = name
+    setNameError(undefined)
     Loader.isLoading(true)
     const outcome = walletActionOutcome(
-      await sendWalletAction({
-        action: 'rename',
-        wallet_unique_id: selectCurrentWallet(store.getState())?.wallet_unique_id,
-        name: sent,
-      }),
+      await sendWalletAction({ action: 'rename', wallet_unique_id: currentId(), name: sent }),
     )
     Loader.isLoading(false)
+    if (!mounted.current) return
     if (!outcome.ok) {
-      showText(outcome.text)
+      // The dialog stays with the typed name, the refusal under it.
+      if (outcome.answered) setNameError(renameFailure(outcome))
       return
     }
+    closeDialog()
     const slice = store.getState().walletListingPageDialog
     if (slice.wallet) {
       dispatch(
@@ -120,54 +142,71 @@ export function useWalletDrawer(drawer: DrawerContentComponentProps['navigation'
   }
 
   const deleteTransactions = async () => {
-    Loader.isLoading(false)
     const outcome = walletActionOutcome(
-      await sendWalletAction({
-        action: 'delete_transactions',
-        wallet_unique_id: selectCurrentWallet(store.getState())?.wallet_unique_id,
-      }),
+      await sendWalletAction({ action: 'delete_transactions', wallet_unique_id: currentId() }),
     )
-    Loader.isLoading(false)
+    closeDialog()
     showText(outcome.text)
   }
 
   const deleteWallet = async () => {
-    Loader.isLoading(false)
-    const walletId = selectCurrentWallet(store.getState())?.wallet_unique_id
+    const walletId = currentId()
     const outcome = walletActionOutcome(
       await sendWalletAction({ action: 'delete', wallet_unique_id: walletId }),
     )
-    Loader.isLoading(false)
-    if (outcome.ok) emitWalletDeleted(walletId)
-    if (!mounted.current) return
+    closeDialog()
     showText(outcome.text)
-    // Success or not, the result shows for a moment and then the wallet is left.
-    returnTimer.current = setTimeout(() => {
-      returnTimer.current = null
-      message.hide()
-      navigation.goBack()
-    }, RETURN_AFTER_DELETE_MS)
+    // A refused delete stays on the wallet with the service's text.
+    if (!outcome.ok) return
+    emitWalletDeleted(walletId)
+    if (!mounted.current) return
+    // The result shows for a moment, then the user is back on the list, which lacks the wallet.
+    // Busy until then, so the gone wallet can't be deleted again.
+    await new Promise<void>((resolve) => {
+      returnTimer.current = setTimeout(resolve, RETURN_AFTER_DELETE_MS)
+    })
+    returnTimer.current = null
+    message.hide()
+    navigation.navigate(Screen.HomeScreen, { screen: Tab.Wallets })
   }
 
   const removeApi = async () => {
-    Loader.isLoading(false)
+    const walletId = currentId()
     const outcome = walletActionOutcome(
       await sendWalletAction(removeApiBody(selectCurrentWallet(store.getState()))),
     )
-    Loader.isLoading(false)
-    if (outcome.ok && mounted.current) drawer.closeDrawer()
+    closeDialog()
+    if (!outcome.ok) {
+      showText(outcome.text)
+      return
+    }
+    // The wallet is no longer connected: its menu and detail follow at once.
+    const now = store.getState()
+    const wallet = selectCurrentWallet(now)
+    if (wallet && idOf(wallet) === walletId) {
+      const disconnected = { is_api_connected: false, api_ids: [] }
+      dispatch(walletActions.setWalletDetails({ ...selectWalletDetails(now), ...disconnected }))
+      dispatch(
+        walletActions.walletListingPageDialog({
+          ...now.walletListingPageDialog,
+          wallet: { ...wallet, ...disconnected },
+        }),
+      )
+    }
+    if (mounted.current) drawer.closeDrawer()
   }
 
-  const confirm = () => {
-    setDialogOpen(false)
-    if (kind === WalletActionDialogType.rename) void rename()
-    else if (kind === WalletActionDialogType.deleteTransactions) void deleteTransactions()
-    else if (kind === WalletActionDialogType.deleteWallet) void deleteWallet()
-    else void removeApi()
-  }
+  const action = useSubmit(async (chosen: WalletActionDialogKind) => {
+    if (chosen === WalletActionDialogType.rename) await rename()
+    else if (chosen === WalletActionDialogType.deleteTransactions) await deleteTransactions()
+    else if (chosen === WalletActionDialogType.deleteWallet) await deleteWallet()
+    else await removeApi()
+  })
 
   const open = (next: WalletActionDialogKind) => {
+    if (action.busy) return
     setKind(next)
+    setNameError(undefined)
     setDialogOpen(true)
   }
 
@@ -175,17 +214,22 @@ export function useWalletDrawer(drawer: DrawerContentComponentProps['navigation'
     listed,
     connected: listed?.is_api_connected === true,
     syncing: detail?.is_syncing === true,
-    sync: () => startSync('detail'),
-    setUpAutoSync,
+    sync: () => void startSync('detail'),
+    setUpAutoSync: () => void autoSync.run(),
+    settingUpAutoSync: autoSync.busy,
     uploadFile: () => navigation.navigate(Screen.UploadFile),
     open,
     dialog: {
       open: dialogOpen,
       kind,
       name,
+      nameError,
+      busy: action.busy,
       changeName: setName,
-      cancel: () => setDialogOpen(false),
-      confirm,
+      cancel: () => {
+        if (!action.busy) setDialogOpen(false)
+      },
+      confirm: () => void action.run(kind),
     },
     message,
   }

@@ -4,10 +4,12 @@ import { useStore } from 'react-redux'
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
+import { passes } from '@/core/api/reply'
 import { useAppDispatch } from '@/core/store/hooks'
 import { selectCurrentWallet, selectWalletDetails } from '@/core/store/selectors'
 import { type RootState } from '@/core/store/store'
 import { walletActions } from '@/core/store/walletSlices'
+import { toastRefusal } from '@/core/wallets/refusal'
 import { syncApiId } from '@/core/wallets/walletRecords'
 
 /** Which copy of the current wallet names the connection and kind to synchronise. */
@@ -15,19 +17,22 @@ export type SyncSource = 'listed' | 'detail'
 
 /**
  * Starts a synchronisation of the current wallet: marks it as syncing in both current-wallet
- * slices (which makes the detail and the list reload), then asks the service. The reply changes
- * nothing: only the real-time channel ends the syncing state.
+ * slices (which makes the detail and the list reload), then asks the service. A started job ends
+ * by the real-time channel's report. A refused or unanswered request starts no job, so no report
+ * would ever come: the wallet's syncing state goes back to what it was and the refusal is shown.
  */
 export function useWalletSync() {
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
 
   return useCallback(
-    (source: SyncSource) => {
+    async (source: SyncSource) => {
       const state = store.getState()
       const named =
         (source === 'listed' ? selectCurrentWallet(state) : selectWalletDetails(state)) ?? {}
-      const syncing = { ...(selectWalletDetails(state) ?? {}), is_syncing: true }
+      const walletId = selectCurrentWallet(state)?.wallet_unique_id
+      const before = selectWalletDetails(state) ?? {}
+      const syncing = { ...before, is_syncing: true }
       dispatch(walletActions.setWalletDetails(syncing))
       dispatch(
         walletActions.walletListingPageDialog({
@@ -35,7 +40,7 @@ export function useWalletSync() {
           wallet: syncing,
         }),
       )
-      void apiRequest(
+      const result = await apiRequest(
         'post',
         {
           api_id: syncApiId(named.api_ids),
@@ -43,6 +48,21 @@ export function useWalletSync() {
         },
         Endpoints.walletSync,
         signedInHeaders(),
+      )
+      if (passes(result, 'B')) return
+      toastRefusal(result)
+      const now = store.getState()
+      const listed = selectCurrentWallet(now)
+      // Another wallet is open by now, or the channel has ended the syncing state already.
+      if (!listed || listed.wallet_unique_id !== walletId) return
+      if (selectWalletDetails(now)?.is_syncing !== true) return
+      const restored = { is_syncing: before.is_syncing === true }
+      dispatch(walletActions.setWalletDetails(restored))
+      dispatch(
+        walletActions.walletListingPageDialog({
+          ...now.walletListingPageDialog,
+          wallet: { ...listed, ...restored },
+        }),
       )
     },
     [dispatch, store],

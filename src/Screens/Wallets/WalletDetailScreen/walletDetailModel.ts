@@ -2,12 +2,8 @@ import { asRecord } from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
 import { type WalletRecord } from '@/core/store/types'
 import { currencyFormat, readNumber } from '@/core/utils/format'
-import {
-  timeAgo,
-  walletIconAddress,
-  walletMoment,
-  walletSyncState,
-} from '@/core/wallets/walletRecords'
+import { timeAgo, walletMoment, walletSyncState } from '@/core/wallets/walletRecords'
+import { walletIconUrl } from '@/core/wallets/walletIcon'
 
 /** The total before the first holdings reply, and after a failed first one. */
 export const INITIAL_TOTAL = '$0.00'
@@ -127,7 +123,7 @@ export function statusChip(status: unknown, isSyncing: unknown): { label: string
 
 /** The wallet's picture address, from the kind of the detail copy. */
 export const walletPictureAddress = (detail: WalletRecord | null, fileStorageUrl?: string) =>
-  walletIconAddress(detail?.unique_name, fileStorageUrl)
+  walletIconUrl(detail?.unique_name, fileStorageUrl)
 
 /** The view box of an SVG wallet picture: the size the list handed over, else 1024 square. */
 export function pictureViewBox(svgResize: unknown): string {

@@ -1,7 +1,7 @@
 import { deepMerge, menuGroups, removeApiBody } from './walletDrawerModel'
 
 describe('merging the integration into the wallet', () => {
-  it('merges records member by member and lists position by position', () => {
+  it("merges records member by member and takes the reply's lists whole", () => {
     const wallet = {
       fullname: 'Binance',
       api_ids: [1, 2, 3],
@@ -16,9 +16,9 @@ describe('merging the integration into the wallet', () => {
     })
     expect(merged).toEqual({
       fullname: 'Binance',
-      api_ids: [9, 2, 3],
+      api_ids: [9],
       api_data: { api_key: 'new', public_key: 'p' },
-      fields: [{ key: 'b', shown: true }, { key: 'c' }],
+      fields: [{ key: 'b' }, { key: 'c' }],
       is_api: true,
     })
     expect(wallet.api_ids).toEqual([1, 2, 3])

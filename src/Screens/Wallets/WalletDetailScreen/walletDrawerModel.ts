@@ -54,18 +54,12 @@ export function removeApiBody(listed: WalletRecord | null): WalletActionBody {
 }
 
 /**
- * `incoming` laid deeply over `base`: records member by member and lists position by position
- * (a longer existing list keeps its further elements); a value that `incoming` carries replaces
- * the existing one, members it lacks keep theirs. Neither argument is changed.
+ * `incoming` laid deeply over `base`: records member by member; any other value that `incoming`
+ * carries, a list included, replaces the existing one whole (a shorter list of the reply never
+ * keeps elements of the old one); members it lacks keep theirs. Neither argument is changed.
  */
 export function deepMerge(base: unknown, incoming: unknown): unknown {
   if (incoming === undefined) return base
-  if (Array.isArray(base) && Array.isArray(incoming)) {
-    const length = Math.max(base.length, incoming.length)
-    return Array.from({ length }, (_, index) =>
-      index < incoming.length ? deepMerge(base[index], incoming[index]) : base[index],
-    )
-  }
   const baseRecord = asRecord(base)
   const incomingRecord = asRecord(incoming)
   if (baseRecord && incomingRecord) {

@@ -191,13 +191,27 @@ describe('search and sort', () => {
     expect(shownNames()).toEqual(expected)
   })
 
-  it('ends search mode with the arrow and keeps the filtered list', async () => {
+  it.each([
+    [
+      'clearing the text',
+      () => fireEvent.changeText(screen.getByTestId('walletScreen.search'), ''),
+    ],
+    ['leaving the search', () => fireEvent.press(screen.getByLabelText('Close'))],
+  ])('shows the whole list again after %s', async (_case, undo) => {
     await show()
     await userEvent.press(screen.getByTestId('walletScreen.searchAction'))
     fireEvent.changeText(screen.getByTestId('walletScreen.search'), 'main')
-    fireEvent.press(screen.getByLabelText('Close'))
-    expect(screen.getByText('My Wallets')).toBeTruthy()
     expect(shownNames()).toEqual(['Main exchange'])
+    act(undo)
+    expect(shownNames()).toEqual(['Main exchange', 'Syncing one', 'Broken', 'Never synced'])
+  })
+
+  it('searches the whole list, not what an earlier search left', async () => {
+    await show()
+    await userEvent.press(screen.getByTestId('walletScreen.searchAction'))
+    fireEvent.changeText(screen.getByTestId('walletScreen.search'), 'main')
+    fireEvent.changeText(screen.getByTestId('walletScreen.search'), 'broken')
+    expect(shownNames()).toEqual(['Broken'])
   })
 
   it('sorts by transactions ascending, stably, and stores the sorted list', async () => {
@@ -211,18 +225,61 @@ describe('search and sort', () => {
     expect(screen.queryByTestId('walletScreen.sortSheet')).toBeNull()
   })
 
-  it('sorts only what a search left, and the store keeps only those', async () => {
+  it('sorts the whole list, never only what a search showed, and a search shows its part sorted', async () => {
     const { store } = await show()
     await userEvent.press(screen.getByTestId('walletScreen.searchAction'))
     fireEvent.changeText(screen.getByTestId('walletScreen.search'), 'sync')
     fireEvent.press(screen.getByLabelText('Close'))
     await userEvent.press(screen.getByTestId('walletScreen.sortAction'))
     await userEvent.press(screen.getByText('Transactions'))
-    expect(shownNames()).toEqual(['Syncing one', 'Never synced'])
-    expect(store.getState().wallets.map((w) => w.fullname)).toEqual(['Syncing one', 'Never synced'])
+    const sorted = ['Syncing one', 'Never synced', 'Main exchange', 'Broken']
+    expect(shownNames()).toEqual(sorted)
+    expect(store.getState().wallets.map((w) => w.fullname)).toEqual(sorted)
     await userEvent.press(screen.getByTestId('walletScreen.searchAction'))
-    fireEvent.changeText(screen.getByTestId('walletScreen.search'), '')
-    expect(shownNames()).toEqual(['Syncing one', 'Never synced'])
+    fireEvent.changeText(screen.getByTestId('walletScreen.search'), 'in')
+    expect(shownNames()).toEqual(['Syncing one', 'Main exchange', 'Broken'])
+  })
+})
+
+describe('a refused or failed load', () => {
+  it('shows the refusal inside an HTTP 200 and keeps the list', async () => {
+    service.route(LIST, () => ({
+      status: 200,
+      body: { code: 422, status: 'error', message: 'Wallets are being rebuilt.' },
+    }))
+    await show(2, SAMPLE.slice(0, 2))
+    expect(await screen.findByText('Wallets are being rebuilt.')).toBeTruthy()
+    expect(shownNames()).toEqual(['Main exchange', 'Syncing one'])
+  })
+
+  it('offers to try again when nothing could be shown, and loads on the tap', async () => {
+    service.route(LIST, () => 'no-answer')
+    await show(0)
+    expect(screen.getByText('The data could not be loaded.')).toBeTruthy()
+    service.route(LIST, () => listReply(SAMPLE))
+    await userEvent.press(screen.getByTestId('walletScreen.failure.retry'))
+    await waitFor(() => expect(shownNames()).toHaveLength(4))
+  })
+
+  it('takes only the latest of two overlapping loads', async () => {
+    const slow = heldReply()
+    const { store } = await show()
+    service.route(LIST, () => slow.answer)
+    act(() => {
+      store.dispatch(
+        walletActions.walletListingPageDialog({ ...store.getState().walletListingPageDialog }),
+      )
+    })
+    service.route(LIST, () => listReply([wallet('w7', { fullname: 'Newest' })]))
+    act(() => {
+      store.dispatch(
+        walletActions.walletListingPageDialog({ ...store.getState().walletListingPageDialog }),
+      )
+    })
+    expect(await screen.findByText('Newest')).toBeTruthy()
+    await act(async () => slow.release(listReply([wallet('w8', { fullname: 'Stale' })])))
+    await settle()
+    expect(shownNames()).toEqual(['Newest'])
   })
 })
 
@@ -266,14 +323,22 @@ describe('opening a wallet', () => {
   })
 
   it.each([
-    ['a refusal', refusal(422, 'No such wallet')],
-    ['a success without a wallet', success(null)],
-  ])('stays on the list after %s, and the row can be tapped again', async (_case, reply) => {
+    // A refusal outside the HTTP 2xx range has had its toast from the request function.
+    ['a refusal', refusal(422, 'No such wallet'), null],
+    ['a success without a wallet', success(null), null],
+    [
+      'a refusal inside an HTTP 200',
+      { status: 200, body: { code: 422, message: 'Locked.' } },
+      'Locked.',
+    ],
+  ])('stays on the list after %s, and the row can be tapped again', async (_case, reply, text) => {
     service.route(DETAILS, () => reply)
     const { store } = await show()
     await userEvent.press(rowOf('w1'))
     await settle()
     expect(screen.queryByTestId('detailProbe')).toBeNull()
+    if (text !== null) expect(screen.getByText(text)).toBeTruthy()
+    else expect(screen.queryByTestId('walletScreen.snackbar')).toBeNull()
     expect(store.getState().walletListingPageDialog.wallet).toBeNull()
     expect(store.getState().walletDetails).toEqual([])
     await userEvent.press(rowOf('w1'))
@@ -303,22 +368,63 @@ describe('renaming and deleting from a row', () => {
     await waitFor(() => expect(shownNames()).toEqual(['Trading']))
   })
 
-  it('sends an empty name as it is and shows the refusal without reloading', async () => {
-    service.route(ACTIONS, () =>
+  it.each([
+    [
+      'the wallet text',
       refusal(422, 'Invalid', { wallet_unique_id: ['The wallet name field is required.'] }),
-    )
+      'The wallet name field is required.',
+    ],
+    [
+      'the name text of a refusal inside an HTTP 200',
+      {
+        status: 200,
+        body: {
+          code: 422,
+          status: 'error',
+          message: 'Invalid',
+          messages: { name: ['Too short.'] },
+        },
+      },
+      'Too short.',
+    ],
+  ])(
+    'sends an empty name as it is and, refused, keeps it under %s without reloading',
+    async (_case, reply, text) => {
+      service.route(ACTIONS, () => reply)
+      await show()
+      act(rename)
+      fireEvent.changeText(screen.getByTestId('walletScreen.renameField'), '')
+      await userEvent.press(screen.getByText('Save'))
+      expect(await screen.findByTestId('walletScreen.renameError')).toHaveTextContent(text)
+      expect(service.sentTo(ACTIONS)[0]?.body).toEqual({
+        action: 'rename',
+        wallet_unique_id: 'w1',
+        name: '',
+      })
+      // The dialog stays with what was typed, so it can be corrected and saved again.
+      expect(screen.getByTestId('walletScreen.renameField').props.value).toBe('')
+      expect(service.sentTo(LIST)).toHaveLength(1)
+      expect(shownNames()).toContain('Main exchange')
+    },
+  )
+
+  it.each([
+    ['rename', () => act(rename), 'walletScreen.renameSave'],
+    ['delete', () => act(remove), 'walletScreen.deleteConfirm'],
+  ])('sends one %s however often it is tapped while it runs', async (_case, open, button) => {
+    const held = heldReply()
+    service.route(ACTIONS, () => held.answer)
     await show()
-    act(rename)
-    fireEvent.changeText(screen.getByTestId('walletScreen.renameField'), '')
-    await userEvent.press(screen.getByText('Save'))
-    expect(await screen.findByText('The wallet name field is required.')).toBeTruthy()
-    expect(service.sentTo(ACTIONS)[0]?.body).toEqual({
-      action: 'rename',
-      wallet_unique_id: 'w1',
-      name: '',
-    })
-    expect(service.sentTo(LIST)).toHaveLength(1)
-    expect(shownNames()).toContain('Main exchange')
+    open()
+    fireEvent.press(screen.getByTestId(button))
+    fireEvent.press(screen.getByTestId(button))
+    await userEvent.press(screen.getByTestId(button))
+    expect(screen.getByTestId(button)).toBeDisabled()
+    expect(screen.getByTestId(`${button}-container`)).toHaveProp('aria-busy', true)
+    expect(service.sentTo(ACTIONS)).toHaveLength(1)
+    await act(async () => held.release(success(null, 'Done.')))
+    expect(await screen.findByText('Done.')).toBeTruthy()
+    expect(service.sentTo(ACTIONS)).toHaveLength(1)
   })
 
   it('asks before deleting, and Cancel sends nothing', async () => {

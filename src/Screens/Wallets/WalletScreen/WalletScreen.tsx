@@ -1,6 +1,7 @@
 import { FlatList, View } from 'react-native'
 import { AnimatedFAB, Appbar, Searchbar } from 'react-native-paper'
 
+import { LoadFailure } from '@/components/LoadFailure'
 import { MessageSnackbar } from '@/components/MessageSnackbar'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { SkeletonList } from '@/components/SkeletonList'
@@ -86,6 +87,8 @@ export function WalletScreen() {
           )}
           testID="walletScreen.list"
         />
+      ) : screen.failed ? (
+        <LoadFailure onRetry={screen.retry} testID="walletScreen.failure" />
       ) : null}
 
       <AnimatedFAB
@@ -103,12 +106,15 @@ export function WalletScreen() {
       <RenameWalletDialog
         visible={rename.open}
         text={rename.text}
+        error={rename.error}
+        busy={rename.busy}
         onChangeText={rename.change}
         onCancel={rename.cancel}
         onSave={rename.save}
       />
       <DeleteWalletDialog
         visible={remove.open}
+        busy={remove.busy}
         dark={screen.dark}
         onCancel={remove.cancel}
         onConfirm={remove.confirm}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 import { useStore } from 'react-redux'
 
@@ -8,6 +8,10 @@ import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { asRecord, passes, replyData, replyMessage } from '@/core/api/reply'
 import { Screen } from '@/core/navigation/Screen'
+import { createSingleFlight } from '@/core/request/gates'
+import { useLatest } from '@/core/request/useLatest'
+import { type LoadPhase } from '@/core/request/useLoad'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { selectUser } from '@/core/store/selectors'
@@ -15,9 +19,10 @@ import { type RootState } from '@/core/store/store'
 import { type WalletRecord } from '@/core/store/types'
 import { walletActions } from '@/core/store/walletSlices'
 import { useDarkFlag } from '@/core/theme/useDarkFlag'
+import { refusalOf } from '@/core/wallets/refusal'
 import {
   sendWalletAction,
-  type WalletActionBody,
+  type WalletActionOutcome,
   walletActionOutcome,
 } from '@/core/wallets/walletActionRequest'
 import { onWalletDeleted } from '@/core/wallets/walletEvents'
@@ -36,12 +41,18 @@ import {
  * Opening a wallet is single-flight across the whole app: a tap while a wallet is being opened
  * (from any instance of the list) is dropped, not queued.
  */
-let openingWallet = false
+const openingWallet = createSingleFlight()
+
+/** The text a refused rename shows under its field: the name's own, else the wallet's. */
+const renameFailure = (outcome: WalletActionOutcome) => outcome.fields.name ?? outcome.text
 
 /**
  * The Wallets tab: loads the list when first shown and again at every change of the current
  * wallet's slice (sync results, new wallets and names all arrive that way), searches and sorts
  * it, opens a wallet, and renames or deletes one from its row.
+ *
+ * A search looks through the whole stored list, and leaving or clearing it shows the whole list
+ * again; sorting orders the whole list, never only what a search left of it.
  */
 export function useWalletScreen() {
   const dispatch = useAppDispatch()
@@ -49,12 +60,14 @@ export function useWalletScreen() {
   const store = useStore<RootState>()
   const dark = useDarkFlag({ paintNavigationBar: true })
   const storedWallets = useAppSelector((state) => state.wallets)
+  const loads = useLatest()
 
-  const [shown, setShown] = useState<WalletRecord[]>(() => {
+  // What the list shows while no search narrows it: the last load, in its order or sorted.
+  const [listed, setListed] = useState<WalletRecord[]>(() => {
     const count = selectUser(store.getState()).wallet_count
     return typeof count === 'number' && count >= 1 ? store.getState().wallets : []
   })
-  const [loading, setLoading] = useState(true)
+  const [phase, setPhase] = useState<LoadPhase>('loading')
   const [searchMode, setSearchMode] = useState(false)
   const [searchText, setSearchText] = useState('')
   const [sortOpen, setSortOpen] = useState(false)
@@ -62,29 +75,38 @@ export function useWalletScreen() {
   const [chosen, setChosen] = useState<unknown>(undefined)
   const [renameText, setRenameText] = useState('')
   const [renameOpen, setRenameOpen] = useState(false)
+  const [renameError, setRenameError] = useState<string | undefined>(undefined)
   const [deleteOpen, setDeleteOpen] = useState(false)
   const [listScrolls, setListScrolls] = useState(true)
   const [extended, setExtended] = useState(true)
   const snackbar = useMessageSnackbar()
+  const showMessage = snackbar.show
 
   const mounted = useRef(true)
 
   const request = useCallback(() => {
+    const ticket = loads.begin()
     apiRequest('post', { showAllWallet: true }, Endpoints.wallets, signedInHeaders()).then(
       (result) => {
-        if (!mounted.current) return
-        setLoading(false)
-        if (!passes(result, 'B')) return
+        // An earlier load that answers late never overwrites a later one.
+        if (!mounted.current || !loads.isCurrent(ticket)) return
+        if (!passes(result, 'B')) {
+          setPhase('failed')
+          const { message } = refusalOf(result)
+          if (message !== undefined) showMessage(message)
+          return
+        }
+        setPhase('ready')
         const wallets = readWalletList(replyData(result))
-        setShown(wallets)
+        setListed(wallets)
         // "No wallet found" empties what shows but keeps the earlier wallets for a search.
         if (replyMessage(result) !== NO_WALLET_FOUND) dispatch(walletActions.storeWallets(wallets))
       },
     )
-  }, [dispatch])
+  }, [dispatch, loads, showMessage])
 
   const load = useCallback(() => {
-    setLoading(true)
+    setPhase('loading')
     request()
   }, [request])
 
@@ -110,31 +132,40 @@ export function useWalletScreen() {
     }
   }, [store, request, load])
 
-  const changeSearch = (text: string) => {
-    setSearchText(text)
-    setShown(searchWallets(storedWallets, text))
+  const searching = searchMode && searchText !== ''
+  const shown = useMemo(
+    () => (searching ? searchWallets(storedWallets, searchText) : listed),
+    [listed, searchText, searching, storedWallets],
+  )
+
+  const endSearch = () => {
+    setSearchMode(false)
+    setSearchText('')
   }
 
   const pickSort = (key: WalletSortKey) => {
-    const sorted = sortWallets(shown, key)
-    setShown(sorted)
-    dispatch(walletActions.storeWallets(sorted))
+    // The whole list is sorted and stored; a search shows its part of it in that order.
+    setListed((current) => sortWallets(current, key))
+    dispatch(walletActions.storeWallets(sortWallets(store.getState().wallets, key)))
     setSortKey(key)
     setSortOpen(false)
   }
 
-  const openWallet = async (wallet: WalletRecord) => {
-    if (openingWallet) return
-    openingWallet = true
-    try {
+  const openWallet = (wallet: WalletRecord) =>
+    openingWallet.run(async () => {
       const result = await apiRequest(
         'post',
         { wallet_unique_id: wallet.wallet_unique_id },
         Endpoints.walletDetails,
         signedInHeaders(),
       )
+      if (!passes(result, 'B')) {
+        const { message } = refusalOf(result)
+        if (mounted.current && message !== undefined) showMessage(message)
+        return
+      }
       const data = asRecord(replyData(result))
-      if (!passes(result, 'B') || !data) return
+      if (!data) return
       const record: WalletRecord = {
         ...data,
         icon: typeof data.icon === 'string' && data.icon !== '' ? data.icon : iconOf(wallet),
@@ -149,37 +180,45 @@ export function useWalletScreen() {
       )
       dispatch(walletActions.setWalletDetails(record))
       navigation.navigate(Screen.WalletDetailScreen)
-    } finally {
-      openingWallet = false
-    }
-  }
+    })
 
-  const act = async (body: WalletActionBody) => {
-    const outcome = walletActionOutcome(await sendWalletAction(body))
-    if (!mounted.current || !outcome.answered) return
+  const renaming = useSubmit(async () => {
+    setRenameError(undefined)
+    const outcome = walletActionOutcome(
+      await sendWalletAction({ action: 'rename', wallet_unique_id: chosen, name: renameText }),
+    )
+    if (!mounted.current) return
+    if (outcome.ok) {
+      setRenameOpen(false)
+      load()
+      if (outcome.text !== undefined) snackbar.show(outcome.text)
+      return
+    }
+    // Refused or unanswered: the dialog stays with what was typed, the refusal under the field.
+    if (outcome.answered) setRenameError(renameFailure(outcome))
+  })
+
+  const deleting = useSubmit(async () => {
+    const outcome = walletActionOutcome(
+      await sendWalletAction({ action: 'delete', wallet_unique_id: chosen }),
+    )
+    if (!mounted.current) return
+    setDeleteOpen(false)
+    if (!outcome.answered) return
     if (outcome.ok) load()
     if (outcome.text !== undefined) snackbar.show(outcome.text)
-  }
+  })
 
   const startRename = (wallet: WalletRecord) => {
     setChosen(wallet.wallet_unique_id)
     setRenameText(typeof wallet.fullname === 'string' ? wallet.fullname : '')
+    setRenameError(undefined)
     setRenameOpen(true)
   }
 
   const startDelete = (wallet: WalletRecord) => {
     setChosen(wallet.wallet_unique_id)
     setDeleteOpen(true)
-  }
-
-  const saveRename = () => {
-    setRenameOpen(false)
-    void act({ action: 'rename', wallet_unique_id: chosen, name: renameText })
-  }
-
-  const confirmDelete = () => {
-    setDeleteOpen(false)
-    void act({ action: 'delete', wallet_unique_id: chosen })
   }
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -189,13 +228,16 @@ export function useWalletScreen() {
   return {
     dark,
     shown,
-    loading,
+    loading: phase === 'loading',
+    /** The last load failed and there is nothing to show instead. */
+    failed: phase === 'failed' && shown.length === 0 && !searching,
+    retry: load,
     search: {
       active: searchMode,
       text: searchText,
       start: () => setSearchMode(true),
-      end: () => setSearchMode(false),
-      change: changeSearch,
+      end: endSearch,
+      change: setSearchText,
     },
     sort: {
       open: sortOpen,
@@ -207,16 +249,23 @@ export function useWalletScreen() {
     rename: {
       open: renameOpen,
       text: renameText,
+      error: renameError,
+      busy: renaming.busy,
       change: setRenameText,
       start: startRename,
-      cancel: () => setRenameOpen(false),
-      save: saveRename,
+      cancel: () => {
+        if (!renaming.busy) setRenameOpen(false)
+      },
+      save: () => void renaming.run(),
     },
     remove: {
       open: deleteOpen,
+      busy: deleting.busy,
       start: startDelete,
-      cancel: () => setDeleteOpen(false),
-      confirm: confirmDelete,
+      cancel: () => {
+        if (!deleting.busy) setDeleteOpen(false)
+      },
+      confirm: () => void deleting.run(),
     },
     snackbar,
     list: {

@@ -3,11 +3,11 @@ import { Translator } from '@/core/i18n/Translator'
 import { type WalletRecord } from '@/core/store/types'
 import {
   timeAgo,
-  walletIconAddress,
   walletMoment,
   type WalletSyncState,
   walletSyncState,
 } from '@/core/wallets/walletRecords'
+import { walletIconUrl } from '@/core/wallets/walletIcon'
 
 /** The reply's `message` when the user has no wallets at all; the slice then keeps its list. */
 export const NO_WALLET_FOUND = 'No wallet found'
@@ -30,7 +30,7 @@ export function readWalletList(data: unknown, fileStorageUrl?: string): WalletRe
   return list
     .map((entry) => asRecord(entry))
     .filter((entry): entry is WalletRecord => entry !== undefined)
-    .map((wallet) => ({ ...wallet, icon: walletIconAddress(wallet.unique_name, fileStorageUrl) }))
+    .map((wallet) => ({ ...wallet, icon: walletIconUrl(wallet.unique_name, fileStorageUrl) }))
 }
 
 const contains = (field: unknown, wanted: string): boolean =>
@@ -65,7 +65,7 @@ export function sortWallets(wallets: readonly WalletRecord[], key: WalletSortKey
 export function iconOf(wallet: WalletRecord, fileStorageUrl?: string): string {
   return typeof wallet.icon === 'string' && wallet.icon !== ''
     ? wallet.icon
-    : walletIconAddress(wallet.unique_name, fileStorageUrl)
+    : walletIconUrl(wallet.unique_name, fileStorageUrl)
 }
 
 /**

@@ -1,17 +1,21 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
+import * as toasts from '@/core/api/showToast'
+import { datePickerTwin } from '@/core/datePicker/modalDatePickerTwin'
 import { walletActions } from '@/core/store/walletSlices'
 import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 
 import {
+  heldReply,
   refusal,
   signedInStore,
   success,
   type WalletImportService,
   walletImportService,
 } from '../testing/walletImportService'
+
 import { WalletSync } from './WalletSync'
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
@@ -22,6 +26,7 @@ jest.mock('@/core/datePicker/ModalDatePicker', () =>
 const NETWORKS = '/blockchains'
 const CREDENTIALS = '/wallet/credentials'
 const DETAILS = '/wallet/details'
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 const fields = (...keys: string[]) => keys.map((key) => ({ key }))
 
@@ -75,6 +80,20 @@ const shownError = (key: string) => {
 describe('the credential form', () => {
   beforeEach(() => {
     service = walletImportService({ [NETWORKS]: () => success({ list: [] }) })
+  })
+
+  it('takes every entry exactly as typed: no capitals, autocorrect, spelling check or autofill', () => {
+    showForm(KUCOIN)
+    for (const key of ['api_key', 'api_secret', 'passphrase']) {
+      expect(field(key).props).toEqual(
+        expect.objectContaining({
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          spellCheck: false,
+          autoComplete: 'off',
+        }),
+      )
+    }
   })
 
   it('shows the entries the kind asks for, secrets masked, and asks for the networks once', async () => {
@@ -240,6 +259,121 @@ describe('sending the credentials', () => {
     },
   )
 
+  it('sends the credentials once however often the button is pressed while they go', async () => {
+    const held = heldReply()
+    service = walletImportService({
+      [NETWORKS]: () => success({ list: [] }),
+      [CREDENTIALS]: () => held.answer,
+    })
+    showForm(KUCOIN)
+    fill()
+    const button = () => screen.getByTestId('walletSync.submit')
+    fireEvent.press(button())
+    fireEvent.press(button())
+    await waitFor(() =>
+      expect(screen.getByTestId('walletSync.submit-container')).toHaveProp('aria-busy', true),
+    )
+    fireEvent.press(button())
+    expect(service.sentTo(CREDENTIALS)).toHaveLength(1)
+    await act(async () => held.release(refusal(422, 'x')))
+    await waitFor(() =>
+      expect(screen.getByTestId('walletSync.submit-container')).toHaveProp('aria-busy', false),
+    )
+    expect(service.sentTo(CREDENTIALS)).toHaveLength(1)
+  })
+
+  it.each([
+    ['an HTTP 422', 422],
+    ['code 422 inside an HTTP 200', 200],
+  ])('after %s names each refused field under it, until it changes', async (_case, http) => {
+    const toast = jest.spyOn(toasts, 'showToast')
+    service = walletImportService({
+      [NETWORKS]: () => success({ list: [] }),
+      [CREDENTIALS]: () => ({
+        status: http,
+        body: {
+          code: 422,
+          status: 'error',
+          message: 'The given data was invalid.',
+          messages: {
+            api_key: ['The api key format is invalid.'],
+            passphrase: 'Wrong passphrase.',
+          },
+        },
+      }),
+    })
+    showForm(KUCOIN)
+    fill()
+    await userEvent.press(screen.getByText('Add API Connection'))
+    expect(await screen.findByText('The api key format is invalid.')).toBeTruthy()
+    expect(screen.getByText('Wrong passphrase.')).toBeTruthy()
+    // Told once: by the request function for an HTTP 422, by the form inside an HTTP 200.
+    const told = toast.mock.calls.filter(([text]) => text === 'The given data was invalid.')
+    expect(told).toHaveLength(1)
+    fireEvent.changeText(field('api_key'), 'key-124')
+    expect(screen.queryByText('The api key format is invalid.')).toBeNull()
+    expect(screen.getByText('Wrong passphrase.')).toBeTruthy()
+    expect(field('api_secret').props.value).toBe('secret-456')
+    toast.mockRestore()
+  })
+
+  it('counts code 200 with a status other than "success" as refused', async () => {
+    service = walletImportService({
+      [NETWORKS]: () => success({ list: [] }),
+      [CREDENTIALS]: () => ({ status: 200, body: { code: 200, status: 'error', message: 'No.' } }),
+      [DETAILS]: () => success({}),
+    })
+    showForm(KUCOIN)
+    fill()
+    await userEvent.press(screen.getByText('Add API Connection'))
+    await waitFor(() => expect(service.sentTo(CREDENTIALS)).toHaveLength(1))
+    await settle()
+    expect(service.sentTo(DETAILS)).toHaveLength(0)
+    expect(stackRouteNames().at(-1)).toBe('WalletSync')
+  })
+
+  it('starts afresh for another wallet, and a record fetched for the first never reaches it', async () => {
+    const held = heldReply()
+    service = walletImportService({
+      [NETWORKS]: () => success({ list: [] }),
+      [CREDENTIALS]: () => success(null),
+      [DETAILS]: () => held.answer,
+    })
+    const store = showForm(KUCOIN)
+    fill()
+    await userEvent.press(screen.getByText('Add API Connection'))
+    await waitFor(() => expect(service.sentTo(DETAILS)).toHaveLength(1))
+    const binance = {
+      wallet_unique_id: 'wlt_17',
+      unique_name: 'binance',
+      fullname: 'Binance',
+      type: 'exchange',
+      api_required_fields: fields('api_key', 'api_secret'),
+    }
+    act(() => {
+      store.dispatch(
+        walletActions.walletListingPageDialog({
+          ...store.getState().walletListingPageDialog,
+          wallet: binance,
+        }),
+      )
+    })
+    expect(await screen.findByText('Binance Auto-Sync')).toBeTruthy()
+    expect(screen.queryByTestId('walletSync.field.passphrase')).toBeNull()
+    expect(field('api_key').props.value).toBe('')
+    expect(field('api_secret').props.value).toBe('')
+    await act(async () => held.release(success({ wallet_id: 55, fullname: 'Main' })))
+    await settle()
+    expect(store.getState().walletListingPageDialog.wallet).toEqual(binance)
+    expect(stackRouteNames().at(-1)).toBe('WalletSync')
+    await waitFor(() =>
+      expect(service.sentTo(NETWORKS).map((r) => r.body)).toEqual([
+        { unique_name: 'kucoin' },
+        { unique_name: 'binance' },
+      ]),
+    )
+  })
+
   it('refills the entries when the connection data lands after the form opened', async () => {
     service = walletImportService({ [NETWORKS]: () => success({ list: [] }) })
     const store = showForm({ wallet_unique_id: 'wlt_55', unique_name: 'kucoin', type: 'exchange' })
@@ -306,7 +440,10 @@ describe('the advanced settings', () => {
     await userEvent.press(screen.getByTestId('walletSync.startImport'))
     await userEvent.press(await screen.findByTestId('walletSync.startImportSheet.row.Custom Date'))
     await userEvent.press(screen.getByTestId('walletSync.customDate'))
-    await userEvent.press(await screen.findByTestId('datePicker.save'))
+    expect(await screen.findByTestId('datePicker.mode')).toHaveTextContent('datetime')
+    datePickerTwin.next = new Date(2025, 2, 5, 20, 15)
+    await userEvent.press(screen.getByTestId('datePicker.save'))
+    expect(screen.getByTestId('walletSync.customDate')).toHaveTextContent(/2025-03-05 08:15 PM/)
     fireEvent(screen.getByTestId('walletSync.ignore'), 'valueChange', true)
     expect(field('public_key').props.value).toBe('bc1q')
 
@@ -314,7 +451,7 @@ describe('the advanced settings', () => {
     await waitFor(() => expect(service.sentTo(CREDENTIALS)).toHaveLength(1))
     expect(service.sentTo(CREDENTIALS)[0].body).toMatchObject({
       is_skip_history: 'Custom',
-      skip_trans_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      skip_trans_date: '2025-03-05 20:15:00',
       ignore_api_balance: '1',
       incoming_trxn_tag: 'MINING',
       public_key: 'bc1q',

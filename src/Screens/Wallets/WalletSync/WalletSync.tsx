@@ -9,6 +9,7 @@ import { ScreenContainer } from '@/components/ScreenContainer'
 import { TextField } from '@/components/TextField'
 import { ModalDatePicker } from '@/core/datePicker/ModalDatePicker'
 import { Translator } from '@/core/i18n/Translator'
+import { useAppSelector } from '@/core/store/hooks'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { Images } from '@/core/utils/Images'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -33,7 +34,16 @@ import {
 const words = (list: readonly string[], chosen: string) =>
   list.map((name) => ({ name, isSelected: name === chosen }))
 
+/**
+ * The credential and address form of the current wallet. Another wallet becoming current starts
+ * the form afresh, so nothing typed or chosen for one wallet is offered or sent for the next.
+ */
 export function WalletSync() {
+  const walletId = useAppSelector((state) => state.walletListingPageDialog.wallet?.wallet_unique_id)
+  return <WalletSyncForm key={String(walletId ?? '')} />
+}
+
+function WalletSyncForm() {
   const form = useWalletSync()
   const styles = useStyles()
   const { t } = Translator
@@ -105,10 +115,11 @@ export function WalletSync() {
                 onChangeText={(value) => form.setValue(field.key, value)}
                 placeholder={t(field.label)}
                 security={field.secret}
+                verbatim
                 testID={`walletSync.field.${field.key}`}
               />
               <FieldErrorLine
-                message={error === undefined ? '' : t(error as Parameters<typeof t>[0])}
+                message={error ?? ''}
                 visible={error !== undefined}
                 testID={`walletSync.field.${field.key}.error`}
               />
@@ -183,6 +194,7 @@ export function WalletSync() {
             connectPage !== '' ? `${t('autoSynce.connectwith')} ${kind}` : t(buttonLabel(wallet))
           }
           onPress={form.submit}
+          busy={form.submitting}
           testID="walletSync.submit"
         />
       </View>
@@ -256,6 +268,7 @@ export function WalletSync() {
       <ModalDatePicker
         visible={form.datePickerShown}
         date={form.settings.customDate}
+        mode="datetime"
         locale="en-GB"
         onConfirm={form.setCustomDate}
         onCancel={() => form.showDatePicker(false)}

@@ -1,17 +1,22 @@
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { Linking } from 'react-native'
 import { useStore } from 'react-redux'
 
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
-import { asRecord, passes, replyData } from '@/core/api/reply'
+import { type ApiResult, asRecord, passes, replyData } from '@/core/api/reply'
+import { type TextKey, Translator } from '@/core/i18n/Translator'
 import { Screen } from '@/core/navigation/Screen'
+import { outcomeOf } from '@/core/request/outcome'
+import { useLoad } from '@/core/request/useLoad'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import type { RootState } from '@/core/store/store'
 import type { WalletRecord } from '@/core/store/types'
 import { walletActions } from '@/core/store/walletSlices'
+import { refusalOf, refusedByStatus, toastRefusal } from '@/core/wallets/refusal'
 
 import {
   credentialBody,
@@ -24,6 +29,7 @@ import {
   kindOf,
   matchNetworks,
   type Network,
+  NETWORK_REQUIRED,
   oauthUrl,
   readNetworks,
   shownFields,
@@ -36,10 +42,20 @@ export type OpenSheet = 'none' | 'network' | 'incoming' | 'outgoing' | 'startImp
 
 const NO_WALLET: SyncWallet = Object.freeze({})
 
-/** The service counts a reply as stored when its `code` is 200, as a number or as text. */
-const stored = (data: unknown) => {
-  const code = asRecord(data)?.code
-  return code === 200 || code === '200'
+/**
+ * The service counts a reply as stored when its `code` is 200, as a number or as text, unless a
+ * `status` says otherwise.
+ */
+const stored = (result: ApiResult) => {
+  const code = asRecord(result.data)?.code
+  return (code === 200 || code === '200') && !refusedByStatus(result)
+}
+
+/** The record less one field; the same record when it has no such field. */
+function without(texts: Record<string, string>, field: string): Record<string, string> {
+  if (!(field in texts)) return texts
+  const { [field]: _gone, ...rest } = texts
+  return rest
 }
 
 /** Opens an address from the service in the browser, but only a web address. */
@@ -82,7 +98,6 @@ export function useWalletSync() {
     setSettings(initialSettings(wallet, new Date()))
   }
 
-  const [networks, setNetworks] = useState<Network[]>([])
   const [network, setNetwork] = useState('')
   const [networkSearch, setNetworkSearch] = useState('')
   const [incomingTag, setIncomingTag] = useState('')
@@ -93,35 +108,43 @@ export function useWalletSync() {
   const [tooltipShown, setTooltipShown] = useState(false)
   const [datePickerShown, setDatePickerShown] = useState(false)
   const [checked, setChecked] = useState(false)
+  // The service's texts for refused fields, each shown until its field changes.
+  const [refused, setRefused] = useState<Record<string, string>>({})
 
-  useEffect(() => {
-    let mounted = true
-    const kind = kindOf(store.getState().walletListingPageDialog.wallet ?? NO_WALLET)
-    apiRequest('post', { unique_name: kind }, Endpoints.blockChains, signedInHeaders()).then(
-      (result) => {
-        if (mounted && passes(result, 'A')) setNetworks(readNetworks(replyData(result)))
-      },
-    )
-    return () => {
-      mounted = false
-    }
-  }, [store])
+  const kind = kindOf(wallet)
+  const networkList = useLoad(
+    async () =>
+      outcomeOf(
+        await apiRequest('post', { unique_name: kind }, Endpoints.blockChains, signedInHeaders()),
+        'A',
+        (result) => readNetworks(replyData(result)),
+      ),
+    [kind],
+  )
+  const networks = useMemo(() => networkList.data ?? [], [networkList.data])
 
   const fields = useMemo(() => shownFields(wallet), [wallet])
-  const errors = checked ? formErrors(wallet, values, network) : {}
+  // The texts under the fields: the form's own rules first, then what the service refused.
+  const errors: Partial<Record<string, string>> = { ...refused }
+  if (checked) {
+    for (const [field, failure] of Object.entries(formErrors(wallet, values, network))) {
+      errors[field] = failure === NETWORK_REQUIRED ? failure : Translator.t(failure as TextKey)
+    }
+  }
 
-  const setValue = useCallback(
-    (key: CredentialKey, value: string) => setValues((current) => ({ ...current, [key]: value })),
-    [],
-  )
+  const setValue = useCallback((key: CredentialKey, value: string) => {
+    setValues((current) => ({ ...current, [key]: value }))
+    setRefused((current) => without(current, key))
+  }, [])
 
   const pickNetwork = useCallback((picked: Network) => {
     setNetwork(picked.coin_name)
     setNetworkSearch('')
     setOpenSheet('none')
+    setRefused((current) => without(current, 'blockchain'))
   }, [])
 
-  const submit = useCallback(async () => {
+  const submitting = useSubmit(async () => {
     const current: SyncWallet = store.getState().walletListingPageDialog.wallet ?? NO_WALLET
     const connectPage = oauthUrl(current)
     if (connectPage !== '') return openWebAddress(connectPage)
@@ -130,7 +153,13 @@ export function useWalletSync() {
 
     const body = credentialBody(current, { settings, incomingTag, outgoingTag, network }, values)
     const saved = await apiRequest('post', body, Endpoints.storeapicredentials, signedInHeaders())
-    if (!stored(saved.data)) return
+    if (!stored(saved)) {
+      // Every value stays; the service's texts stand under the fields they are about.
+      setRefused(refusalOf(saved).fields)
+      toastRefusal(saved)
+      return
+    }
+    setRefused({})
 
     const uniqueId = current.wallet_unique_id
     const detail = await apiRequest(
@@ -141,6 +170,8 @@ export function useWalletSync() {
     )
     const record = asRecord(replyData(detail))
     if (!passes(detail, 'B') || record === undefined) return
+    // Another wallet became current meanwhile: its screens must not get this one's record.
+    if (store.getState().walletListingPageDialog.wallet?.wallet_unique_id !== uniqueId) return
     const fresh = { ...record, wallet_unique_id: uniqueId } as WalletRecord
     dispatch(
       walletActions.walletListingPageDialog({
@@ -150,7 +181,7 @@ export function useWalletSync() {
     )
     dispatch(walletActions.setWalletDetails(fresh))
     navigation.navigate(Screen.WalletDetailScreen)
-  }, [dispatch, incomingTag, navigation, network, outgoingTag, settings, store, values])
+  })
 
   const networkEntries = matchNetworks(networks, networkSearch).map((entry) => ({
     ...entry,
@@ -169,13 +200,9 @@ export function useWalletSync() {
       setSettings((current) => ({ ...current, startImport }))
       setOpenSheet('none')
     },
-    setCustomDate: (day: Date) => {
+    setCustomDate: (picked: Date) => {
       setDatePickerShown(false)
-      setSettings((current) => {
-        const next = new Date(day)
-        next.setHours(current.customDate.getHours(), current.customDate.getMinutes(), 0, 0)
-        return { ...current, customDate: next }
-      })
+      setSettings((current) => ({ ...current, customDate: picked }))
     },
     datePickerShown,
     showDatePicker: setDatePickerShown,
@@ -212,7 +239,8 @@ export function useWalletSync() {
       openWebAddress(typeof wallet.instruction_url === 'string' ? wallet.instruction_url : ''),
     tooltipShown,
     setTooltipShown,
-    submit: () => void submit(),
+    submit: () => void submitting.run(),
+    submitting: submitting.busy,
     close: () => navigation.push(Screen.WalletDetailScreen),
   }
 }

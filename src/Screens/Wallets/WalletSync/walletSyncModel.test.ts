@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process'
+import { join } from 'node:path'
+
 import { Translator } from '@/core/i18n/Translator'
 
 import {
@@ -11,6 +14,7 @@ import {
   initialValues,
   isWebAddress,
   matchNetworks,
+  parseServiceDate,
   serviceDate,
   shownFields,
   type SyncWallet,
@@ -200,10 +204,31 @@ describe('the credential body', () => {
     })
   })
 
-  it('writes dates in UTC for the service and the box', () => {
-    const date = new Date(Date.UTC(2024, 2, 5, 23, 7, 9))
-    expect(serviceDate(date)).toBe('2024-03-05 23:07:09')
-    expect(dateBoxText(date)).toMatch(/^2024-03-05 \d{2}:07 (AM|PM)$/)
+  it.each([
+    [new Date(2024, 2, 5, 23, 7, 9), '2024-03-05 23:07:09', '2024-03-05 11:07 PM'],
+    [new Date(2024, 2, 5, 0, 30), '2024-03-05 00:30:00', '2024-03-05 12:30 AM'],
+    [new Date(2024, 2, 5, 12, 0), '2024-03-05 12:00:00', '2024-03-05 12:00 PM'],
+  ])('sends and shows %s as the date and time picked', (date, sent, shown) => {
+    expect(serviceDate(date)).toBe(sent)
+    expect(dateBoxText(date)).toBe(shown)
+    expect(parseServiceDate(sent)).toEqual(date)
+  })
+
+  it('shows and sends the picked day and time in every time zone', () => {
+    const zones = ['UTC', 'Asia/Tokyo', 'America/Los_Angeles', 'Pacific/Kiritimati']
+    const tsx = join(process.cwd(), 'node_modules', '.bin', 'tsx')
+    const output = execFileSync(
+      tsx,
+      [join(__dirname, 'customDateInZones.ts'), zones.join(','), '2025-03-05 08:00:00'],
+      { encoding: 'utf8' },
+    )
+    const results = JSON.parse(output) as Record<string, [string, string]>
+    for (const zone of zones) {
+      expect({ zone, shown: results[zone] }).toEqual({
+        zone,
+        shown: ['2025-03-05 08:00 AM', '2025-03-05 08:00:00'],
+      })
+    }
   })
 })
 

@@ -235,26 +235,29 @@ export const storedSettingsKey = (wallet: SyncWallet) =>
 
 const two = (value: number) => String(value).padStart(2, '0')
 
-/** The date as the service takes it: "YYYY-MM-DD HH:mm:ss" in UTC. */
+/**
+ * The date as the service takes it, "YYYY-MM-DD HH:mm:ss": the date and time the user picked,
+ * as the device's clock reads them, so the day sent is the day shown.
+ */
 export function serviceDate(date: Date): string {
   return (
-    `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())} ` +
-    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
   )
 }
 
-/** A stored "YYYY-MM-DD[ HH:mm[:ss]]" (UTC) as a date; null when it is not one. */
+/** A stored "YYYY-MM-DD[ HH:mm[:ss]]" (as it was sent) as a date; null when it is not one. */
 export function parseServiceDate(value: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(value)
   if (match === null) return null
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = match
-  const date = new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s))
+  const date = new Date(+y, +mo - 1, +d, +h, +mi, +s)
   return Number.isNaN(date.getTime()) ? null : date
 }
 
-/** What the date box shows: the UTC day, then the local time of day (12-hour clock). */
+/** What the date box shows: the picked day, then its time of day on a 12-hour clock. */
 export function dateBoxText(date: Date): string {
-  const day = `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
   const hours = date.getHours()
   const suffix = hours < 12 ? 'AM' : 'PM'
   return `${day} ${two(hours % 12 === 0 ? 12 : hours % 12)}:${two(date.getMinutes())} ${suffix}`

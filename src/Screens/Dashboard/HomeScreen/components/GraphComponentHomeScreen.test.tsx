@@ -153,19 +153,26 @@ describe('the graph card', () => {
       () => ({ status: 200, body: { code: 200, status: 'error', data: { chart: sample() } } }),
     ],
     ['a body that is not JSON', () => ({ status: 200 })],
-  ])('after %s shows zeros without a symbol and a flat line', async (_case, answer) => {
-    service = fakeService({ [AREA_CHART]: answer })
-    show(<GraphComponentHomeScreen />)
-    expect(await screen.findByTestId('portfolioGraph.headline')).toHaveTextContent('0.00')
-    expect(text('portfolioGraph.headline')).toBe('0.00')
-    expect(screen.getByTestId('portfolioGraph.costBasis')).toHaveTextContent('0.00')
-    expect(screen.getByTestId('portfolioGraph.change')).toHaveTextContent('+0.00')
-    expect(within(screen.getByTestId('portfolioGraph.percent')).getByText('0.00%')).toBeTruthy()
-    expect(screen.getByTestId('portfolioGraph.flat')).toBeTruthy()
+    ['a reply without a chart', () => success({})],
+  ])(
+    'after %s says the portfolio could not be loaded, never zero, and its retry shows it',
+    async (_case, answer) => {
+      service = fakeService({ [AREA_CHART]: answer })
+      show(<GraphComponentHomeScreen />)
+      expect(await screen.findByText('The data could not be loaded.')).toBeTruthy()
+      expect(screen.queryByTestId('portfolioGraph.headline')).toBeNull()
+      expect(screen.queryByText(/0\.00/)).toBeNull()
 
-    await userEvent.press(screen.getByTestId('portfolioGraph.period.6M'))
-    expect(screen.getByText('Change (6M) :')).toBeTruthy()
-  })
+      await userEvent.press(screen.getByTestId('portfolioGraph.period.6M'))
+      expect(screen.getByTestId('portfolioGraph.period.6M')).toBeSelected()
+
+      service.route(AREA_CHART, () => success({ chart: sample() }))
+      await userEvent.press(screen.getByRole('button', { name: 'Try again' }))
+      expect(await screen.findByTestId('portfolioGraph.headline')).toHaveTextContent('$63,190.52')
+      expect(screen.getByText('Change (6M) :')).toBeTruthy()
+      expect(service.sentTo(AREA_CHART)).toHaveLength(2)
+    },
+  )
 
   it('with an empty period shows the totals, 0.00% and the flat line', async () => {
     service = fakeService({
@@ -184,7 +191,7 @@ describe('the graph card', () => {
     Loader.setLoader(overlay)
     service = fakeService({ [AREA_CHART]: () => ({ status: 502 }) })
     show(<GraphComponentHomeScreen />)
-    await screen.findByTestId('portfolioGraph.headline')
+    await screen.findByTestId('portfolioGraph.failure')
     expect(overlay.showLoader).toHaveBeenLastCalledWith(false)
     Loader.setLoader(null)
   })

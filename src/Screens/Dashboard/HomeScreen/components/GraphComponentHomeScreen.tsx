@@ -3,15 +3,21 @@ import { View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
 import { GainLossBadge } from '@/components/GainLossBadge'
+import { LoadFailure } from '@/components/LoadFailure'
 import { PeriodTabs } from '@/components/PeriodTabs'
 import { FlatGraphPlaceholder } from '@/components/PortfolioLineGraph/FlatGraphPlaceholder'
-import { type ChartPoint, GRAPH_OVERHANG } from '@/components/PortfolioLineGraph/lineGraphModel'
+import {
+  type ChartPoint,
+  GRAPH_OVERHANG,
+  lineGraphHeight,
+} from '@/components/PortfolioLineGraph/lineGraphModel'
 import { PortfolioLineGraph } from '@/components/PortfolioLineGraph/PortfolioLineGraph'
 import { Translator } from '@/core/i18n/Translator'
+import { useLocale } from '@/core/i18n/useLocale'
 import { useAppSelector } from '@/core/store/hooks'
 import { CurrentLogin } from '@/core/store/auth'
 import { makeStyles } from '@/core/theme/makeStyles'
-import { moderateScale } from '@/core/utils/Responsive'
+import { heightPx, moderateScale, widthPx } from '@/core/utils/Responsive'
 
 import { userOf } from '../homeScreenModel'
 import {
@@ -26,6 +32,17 @@ import {
 } from './portfolioGraphModel'
 import { PortfolioGraphSkeleton } from './PortfolioGraphSkeleton'
 import { usePortfolioGraph } from './usePortfolioGraph'
+
+/**
+ * The card's two parts keep one height while the figures load, after they came and after they
+ * failed, so nothing under the card moves when the reply lands: the figures' box fits its four
+ * lines, and the graph's box fits the line graph or either flat placeholder.
+ */
+const FIGURES_HEIGHT = moderateScale(132)
+const GRAPH_GAP = moderateScale(12)
+const GRAPH_HEIGHT = Math.ceil(
+  Math.max(lineGraphHeight(widthPx(100) - 2 * GRAPH_OVERHANG), heightPx(24), heightPx(20)),
+)
 
 interface FiguresProps {
   chart: PortfolioChart | undefined
@@ -90,10 +107,13 @@ function Figures({ chart, period, selected, hasPoints, valuesShown }: FiguresPro
  */
 export function GraphComponentHomeScreen() {
   const styles = useStyles()
+  useLocale()
   const privacy = useAppSelector((state) => state.statusIncognitor) === true
   const {
     chart,
     loading,
+    failed,
+    retry,
     period,
     graphData,
     selected,
@@ -103,52 +123,70 @@ export function GraphComponentHomeScreen() {
   } = usePortfolioGraph()
   const valuesShown = valuesShownFor(userOf(CurrentLogin.get()))
 
-  let figures: ReactNode
+  let body: ReactNode
   if (loading) {
-    figures = <PortfolioGraphSkeleton />
-  } else if (privacy) {
-    figures = (
-      <View>
-        <Text variant="headlineLarge" testID="portfolioGraph.headline">
-          {`${chart?.currencySymbol ?? ''}${HEADLINE_MASK}`}
-        </Text>
-        <Text variant="bodyMedium" style={styles.secondary}>
-          {Translator.t('contactScreen.incognitoMode')}
-        </Text>
+    body = (
+      <View style={[styles.body, styles.figures]}>
+        <PortfolioGraphSkeleton />
+      </View>
+    )
+  } else if (failed) {
+    // A failure is never shown as a portfolio of zero: it says so, with a way to ask again.
+    body = (
+      <View style={[styles.body, styles.failure]}>
+        <LoadFailure onRetry={retry} testID="portfolioGraph.failure" />
       </View>
     )
   } else {
-    figures = (
-      <Figures
-        chart={chart}
-        period={period}
-        selected={selected}
-        hasPoints={graphData.length > 0}
-        valuesShown={valuesShown}
-      />
-    )
-  }
-
-  let graph: ReactNode = null
-  if (!valuesShown) {
-    graph = (
-      <FlatGraphPlaceholder blockPercent={20} linePercent={1} testID="portfolioGraph.hidden" />
-    )
-  } else if (!loading) {
-    graph = (
-      <PortfolioLineGraph
-        data={graphData}
-        currency={chart?.currencySymbol ?? ''}
-        onPointSelected={onPointSelected}
-        onGestureEnd={onGestureEnd}
-      />
+    let figures: ReactNode
+    if (privacy) {
+      figures = (
+        <View>
+          <Text variant="headlineLarge" testID="portfolioGraph.headline">
+            {`${chart?.currencySymbol ?? ''}${HEADLINE_MASK}`}
+          </Text>
+          <Text variant="bodyMedium" style={styles.secondary}>
+            {Translator.t('contactScreen.incognitoMode')}
+          </Text>
+        </View>
+      )
+    } else {
+      figures = (
+        <Figures
+          chart={chart}
+          period={period}
+          selected={selected}
+          hasPoints={graphData.length > 0}
+          valuesShown={valuesShown}
+        />
+      )
+    }
+    body = (
+      <View style={styles.body}>
+        <View style={[styles.figures, styles.figuresBox]}>{figures}</View>
+        <View style={styles.graph}>
+          {valuesShown ? (
+            <PortfolioLineGraph
+              data={graphData}
+              currency={chart?.currencySymbol ?? ''}
+              onPointSelected={onPointSelected}
+              onGestureEnd={onGestureEnd}
+            />
+          ) : (
+            <FlatGraphPlaceholder
+              blockPercent={20}
+              linePercent={1}
+              testID="portfolioGraph.hidden"
+            />
+          )}
+        </View>
+      </View>
     )
   }
 
   return (
     <View style={styles.card} testID="portfolioGraph">
-      <View style={styles.figures}>{figures}</View>
-      <View style={styles.graph}>{graph}</View>
+      {body}
       <PeriodTabs
         periods={PERIODS}
         current={period.key}
@@ -162,12 +200,15 @@ export function GraphComponentHomeScreen() {
 
 const useStyles = makeStyles((theme) => ({
   card: { paddingTop: moderateScale(8) },
-  figures: { paddingHorizontal: moderateScale(20), minHeight: moderateScale(120) },
+  body: { minHeight: FIGURES_HEIGHT + GRAPH_GAP + GRAPH_HEIGHT },
+  figures: { paddingHorizontal: moderateScale(20) },
+  figuresBox: { minHeight: FIGURES_HEIGHT },
+  failure: { justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(6) },
   secondary: { color: theme.colors.onSurfaceSecondary },
   gapLeft: { marginLeft: moderateScale(6) },
   dateLine: { marginTop: moderateScale(6), minHeight: moderateScale(20) },
   // The line graph reaches 30 past its box on each side: from here, exactly the screen's edges.
-  graph: { marginTop: moderateScale(12), paddingHorizontal: GRAPH_OVERHANG },
+  graph: { marginTop: GRAPH_GAP, height: GRAPH_HEIGHT, paddingHorizontal: GRAPH_OVERHANG },
   periods: { marginHorizontal: moderateScale(20) },
 }))

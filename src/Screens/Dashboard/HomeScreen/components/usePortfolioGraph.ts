@@ -4,14 +4,15 @@ import { type ChartPoint } from '@/components/PortfolioLineGraph/lineGraphModel'
 import { Loader } from '@/core/app/Loader'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
-import { passes, replyData } from '@/core/api/reply'
+import { replyData } from '@/core/api/reply'
+import { outcomeOf } from '@/core/request/outcome'
+import { useLoad } from '@/core/request/useLoad'
 import { CurrentLogin } from '@/core/store/auth'
 
 import {
   periodOf,
   PERIODS,
   type PeriodKey,
-  type PortfolioChart,
   readPortfolioChart,
   type SeriesName,
   START_PERIOD,
@@ -21,31 +22,31 @@ import {
 const NO_POINTS: readonly ChartPoint[] = Object.freeze([])
 
 /**
- * The graph card's state: one request per mounting, the chosen period, and the point under the
- * finger.
+ * The graph card's state: one request per mounting (and per retry after a failure), the chosen
+ * period, and the point under the finger. A failed request is a failure, never a zero
+ * portfolio.
  */
 export function usePortfolioGraph() {
-  const [chart, setChart] = useState<PortfolioChart | undefined>(undefined)
-  const [loading, setLoading] = useState(true)
+  const load = useLoad(
+    async () =>
+      outcomeOf(
+        await apiRequest('post', null, Endpoints.areaChart, {
+          Authorization: `Bearer ${CurrentLogin.accessToken()}`,
+        }),
+        'B',
+        (result) => readPortfolioChart(replyData(result)),
+      ),
+    [],
+  )
+  const chart = load.data
+  const loading = load.phase === 'loading'
   const [periodKey, setPeriodKey] = useState<PeriodKey>(START_PERIOD)
   const [selected, setSelected] = useState<ChartPoint | null>(null)
 
+  // Whatever the reply held, the app-wide loader goes once it came.
   useEffect(() => {
-    let mounted = true
-    apiRequest('post', null, Endpoints.areaChart, {
-      Authorization: `Bearer ${CurrentLogin.accessToken()}`,
-    }).then((result) => {
-      // A reply for a card that has gone is dropped: it would draw into nothing.
-      if (!mounted) return
-      Loader.isLoading(false)
-      setLoading(false)
-      const read = passes(result, 'B') ? readPortfolioChart(replyData(result)) : undefined
-      if (read) setChart(read)
-    })
-    return () => {
-      mounted = false
-    }
-  }, [])
+    if (!loading) Loader.isLoading(false)
+  }, [loading])
 
   // Every period's points are built once per reply, so a period switch hands the graph a list
   // it has seen before instead of converting thousands of days again.
@@ -64,6 +65,8 @@ export function usePortfolioGraph() {
   return {
     chart,
     loading,
+    failed: load.phase === 'failed',
+    retry: load.reload,
     period,
     graphData,
     selected,

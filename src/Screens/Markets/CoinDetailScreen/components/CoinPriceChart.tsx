@@ -1,19 +1,23 @@
 import { useCallback } from 'react'
 import { View } from 'react-native'
 
-import { GRAPH_OVERHANG } from '@/components/PortfolioLineGraph/lineGraphModel'
+import { GRAPH_OVERHANG, lineGraphHeight } from '@/components/PortfolioLineGraph/lineGraphModel'
 import { PortfolioLineGraph } from '@/components/PortfolioLineGraph/PortfolioLineGraph'
 import { PeriodTabs } from '@/components/PeriodTabs'
 import { PAGE_SIDE } from '@/components/PriceStyles'
 import { ShimmerBlock } from '@/components/ShimmerBlock'
 import { makeStyles } from '@/core/theme/makeStyles'
-import { moderateScale, verticalScale, widthPx } from '@/core/utils/Responsive'
+import { heightPx, moderateScale, verticalScale, widthPx } from '@/core/utils/Responsive'
 
 import { CHART_PERIODS, type ChartPeriodKey } from './coinChartModel'
 import { useCoinPriceChart } from './useCoinPriceChart'
 
 const PLACEHOLDER_WIDTH = widthPx(90)
 const PLACEHOLDER_HEIGHT = verticalScale(200)
+/** The graph's box fits the shimmer, the line graph and its flat placeholder: nothing moves. */
+const GRAPH_HEIGHT = Math.ceil(
+  Math.max(PLACEHOLDER_HEIGHT, lineGraphHeight(widthPx(100) - 2 * GRAPH_OVERHANG), heightPx(24)),
+)
 
 /**
  * The coin's price over the chosen period as a line, never masked by privacy mode: market
@@ -70,6 +74,7 @@ const useStyles = makeStyles((theme) => ({
     marginHorizontal: -PAGE_SIDE,
     paddingHorizontal: GRAPH_OVERHANG,
     marginTop: moderateScale(12),
+    height: GRAPH_HEIGHT,
   },
   placeholder: { alignItems: 'center' },
 }))

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper'
 import { GainLossBadge } from '@/components/GainLossBadge'
 import { PriceStyles } from '@/components/PriceStyles'
 import { Translator } from '@/core/i18n/Translator'
+import { useLocale } from '@/core/i18n/useLocale'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -27,6 +28,8 @@ export const PriceListRow = memo(function PriceListRow({
   onPress,
 }: PriceListRowProps) {
   const styles = useStyles()
+  // Drawn again only when its inputs change, but its "MCap" follows a language switch.
+  useLocale()
   const price = priceText(priceSymbol, item.price)
   const marketCap = marketCapText(Translator.t('priceComponent.mCap'), priceSymbol, item.market_cap)
   return (

@@ -60,6 +60,7 @@ describe('a transaction row', () => {
         sell: side({ tag: 'Staking', wallet_name: 'Kraken', gain: 12 }),
         buy: side({ wallet_name: 'Unknown Wallet', gain: 4 }),
         type_side: {},
+        rowKey: 'id:1',
       },
     ])
     expect(screen.getByText('Staking')).toBeTruthy()
@@ -76,6 +77,7 @@ describe('a transaction row', () => {
         sell: side({ gain: -5, quantity: 1.5 }),
         buy: side({ currency: 'USD', is_fiat_currency: true, quantity: 1234.5 }),
         type_side: {},
+        rowKey: 'id:1',
       },
     ])
     expect(screen.getByTestId('transactionRow.sell.quantity')).toHaveTextContent('- 1.50 ETH')
@@ -86,19 +88,19 @@ describe('a transaction row', () => {
   })
 
   it('parts the rows of a day by a line, except after the last', () => {
-    const record = { sell: side({}), buy: side({}), type_side: {} }
+    const record = { sell: side({}), buy: side({}), type_side: {}, rowKey: 'id:1' }
     showRows([record, record])
     const rows = screen.getAllByTestId('transactionRow')
     expect(rows.map(border)).toEqual([1, 0])
   })
 
   it('draws no line under the only row of a day', () => {
-    showRows([{ sell: side({}), buy: side({}), type_side: {} }])
+    showRows([{ sell: side({}), buy: side({}), type_side: {}, rowKey: 'id:1' }])
     expect(border(screen.getByTestId('transactionRow'))).toBe(0)
   })
 
   it('shows the missing coin with the currency letter once a raster icon fails', () => {
-    showRows([{ sell: side({ currency: 'eth' }), type_side: {} }])
+    showRows([{ sell: side({ currency: 'eth' }), type_side: {}, rowKey: 'id:1' }])
     fireEvent(screen.getByTestId('transactionRow.sell.icon.raster'), 'error')
     expect(screen.getByTestId('transactionRow.sell.icon.fallback')).toBeTruthy()
     expect(screen.getByText(' E ')).toBeTruthy()
@@ -109,7 +111,7 @@ describe('a transaction row', () => {
     ['the SVG dark variant in the light look', false, { dark_coin_icon: 'eth-dark.svg' }, 'svg'],
     ['the SVG light variant in the dark look', true, {}, 'svg'],
   ])('draws %s', (_case, dark, fields, kind) => {
-    showRows([{ buy: side(fields), type_side: {} }], dark)
+    showRows([{ buy: side(fields), type_side: {}, rowKey: 'id:1' }], dark)
     expect(screen.getByTestId(`transactionRow.buy.icon.${kind}`)).toBeTruthy()
   })
 })

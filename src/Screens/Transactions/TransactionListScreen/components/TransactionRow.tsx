@@ -8,7 +8,7 @@ import { moderateScale } from '@/core/utils/Responsive'
 
 import {
   type DaySection,
-  type TransactionPageData,
+  type RowReplyData,
   type TransactionRecord,
   walletLineMuted,
 } from '../transactionListModel'
@@ -20,8 +20,8 @@ export interface TransactionRowProps {
   /** The row's place in its section, from 0. */
   index: number
   section: DaySection
-  /** The last page reply's data. */
-  transResponse: TransactionPageData | null
+  /** What the rows take from the last page reply (its currency symbol). */
+  transResponse: RowReplyData | null
   /** The look of the side pictures. */
   dark: boolean
 }

@@ -7,20 +7,51 @@ import { widthPx } from '@/core/utils/Responsive'
 import {
   costBasisLine,
   gainChip,
-  quantityLine,
+  quantityParts,
   showsFigures,
   type SideName,
-  type TransactionPageData,
+  type RowReplyData,
   type TransactionSide,
 } from '../transactionListModel'
 
 export interface TransactionSideColumnProps {
   data: TransactionSide
   side: SideName
-  /** The last page reply's data: its `currency_symbol` goes before the amounts. */
-  transactionData: TransactionPageData | null
+  /** From the last page reply: its `currency_symbol` goes before the amounts. */
+  transactionData: RowReplyData | null
   /** Draw the wallet line in the secondary colour (a payment or receipt with a description). */
   mutedWallet?: boolean
+}
+
+/**
+ * The signed quantity and its currency code. On a narrow screen the code never gives way: it
+ * moves under the amount, and only the amount is cut short (or, on phones, drawn smaller).
+ */
+function QuantityLine({ data, side }: { data: TransactionSide; side: SideName }) {
+  const styles = useStyles()
+  const { lead, rest, codeFirst } = quantityParts(data, side)
+  const piece = (text: string, shrinks: boolean) => (
+    <Text
+      variant="labelLarge"
+      numberOfLines={1}
+      adjustsFontSizeToFit={shrinks}
+      minimumFontScale={0.7}
+      style={[styles.quantityText, shrinks ? styles.amount : styles.code]}
+    >
+      {text}
+    </Text>
+  )
+  return (
+    <View
+      style={[styles.quantity, side === 'sell' && styles.quantityEnd]}
+      testID={`transactionRow.${side}.quantity`}
+      accessibilityLabel={`${lead}${rest}`.trim()}
+    >
+      {/* A blank at the end of a piece would fold away; a fixed one keeps the gap. */}
+      {piece(lead.replace(/ $/, '\u00A0'), !codeFirst)}
+      {piece(rest, codeFirst)}
+    </View>
+  )
 }
 
 /** One side's texts: its tag alone, or its wallet, quantity, cost basis and gain. */
@@ -59,16 +90,7 @@ export function TransactionSideColumn({
           {data.wallet_name}
         </Text>
       ) : null}
-      {figures ? (
-        <Text
-          variant="labelLarge"
-          numberOfLines={1}
-          style={[styles.quantity, alignEnd && styles.textEnd]}
-          testID={`${testID}.quantity`}
-        >
-          {quantityLine(data, side)}
-        </Text>
-      ) : null}
+      {figures ? <QuantityLine data={data} side={side} /> : null}
       {costBasis !== undefined ? (
         <Text
           variant="labelMedium"
@@ -103,7 +125,18 @@ const useStyles = makeStyles((t) => ({
   tag: { color: t.colors.onSurface },
   wallet: { color: t.colors.tabInActiveClr },
   walletMuted: { color: t.colors.onSurfaceSecondary },
-  quantity: { color: t.colors.onSurface, width: widthPx(100 / 3) },
+  quantity: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    // Never wider than a third of the screen, nor than the side's column.
+    width: widthPx(100 / 3),
+    maxWidth: '100%',
+  },
+  quantityEnd: { justifyContent: 'flex-end' },
+  quantityText: { color: t.colors.onSurface },
+  amount: { flexShrink: 1, minWidth: 0 },
+  code: { flexShrink: 0 },
   costBasis: { color: t.colors.onSurfaceSecondary },
   chip: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
   chipGain: { backgroundColor: t.colors.surfaceGain },

@@ -1,7 +1,7 @@
 import { type DrawerContentComponentProps } from '@react-navigation/drawer'
 import { Fragment } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
-import { Divider, Icon, Portal, Text, useTheme } from 'react-native-paper'
+import { ActivityIndicator, Divider, Icon, Portal, Text, useTheme } from 'react-native-paper'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { MessageSnackbar } from '@/components/MessageSnackbar'
@@ -33,7 +33,7 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
 
   const entries: Record<
     MenuEntry,
-    { icon: string; label: string; danger?: boolean; onPress: () => void }
+    { icon: string; label: string; danger?: boolean; busy?: boolean; onPress: () => void }
   > = {
     sync: {
       icon: 'sync',
@@ -43,6 +43,7 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
     autoSync: {
       icon: 'sync',
       label: Translator.t('autoSynce.autoSynce'),
+      busy: menu.settingUpAutoSync,
       onPress: menu.setUpAutoSync,
     },
     uploadFile: {
@@ -58,6 +59,7 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
     updateApi: {
       icon: 'cog',
       label: Translator.t('walletDetailScreen.updateApi'),
+      busy: menu.settingUpAutoSync,
       onPress: menu.setUpAutoSync,
     },
     removeApi: {
@@ -121,12 +123,17 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
               <Pressable
                 key={key}
                 onPress={entry.onPress}
+                disabled={entry.busy}
                 style={styles.entry}
                 accessibilityRole="button"
                 accessibilityLabel={entry.label}
+                aria-busy={entry.busy === true}
+                aria-disabled={entry.busy === true}
                 testID={`manageWallet.${key}`}
               >
-                {key === 'sync' ? (
+                {entry.busy ? (
+                  <ActivityIndicator size={moderateScale(20)} color={colour} />
+                ) : key === 'sync' ? (
                   <SpinningSyncIcon syncing={menu.syncing} color={colour} />
                 ) : (
                   <Icon source={entry.icon} size={moderateScale(20)} color={colour} />
@@ -147,6 +154,8 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
         visible={menu.dialog.open}
         kind={menu.dialog.kind}
         name={menu.dialog.name}
+        nameError={menu.dialog.nameError}
+        busy={menu.dialog.busy}
         onChangeName={menu.dialog.changeName}
         onCancel={menu.dialog.cancel}
         onConfirm={menu.dialog.confirm}

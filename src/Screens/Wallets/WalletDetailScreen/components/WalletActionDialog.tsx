@@ -1,6 +1,7 @@
 import { View } from 'react-native'
 import { Button, Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper'
 
+import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { TextField } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -16,6 +17,10 @@ export interface WalletActionDialogProps {
   kind: WalletActionDialogKind
   /** The rename field's text. */
   name: string
+  /** The service's text for a refused rename, shown under the field. */
+  nameError?: string
+  /** The confirmed action is on its way: the confirm button shows it and takes no second tap. */
+  busy: boolean
   onChangeName: (text: string) => void
   onCancel: () => void
   onConfirm: () => void
@@ -24,12 +29,14 @@ export interface WalletActionDialogProps {
 /**
  * Asks before a wallet action: the rename field, or the warning with its text for the three
  * destructive actions, whose confirm is drawn in the error colour. A tap on the backdrop does
- * nothing.
+ * nothing. It stays open while the confirmed request runs.
  */
 export function WalletActionDialog({
   visible,
   kind,
   name,
+  nameError,
+  busy,
   onChangeName,
   onCancel,
   onConfirm,
@@ -75,12 +82,19 @@ export function WalletActionDialog({
         <Dialog.Title style={isRename ? undefined : styles.centred}>{texts.title}</Dialog.Title>
         <Dialog.Content>
           {isRename ? (
-            <TextField
-              value={name}
-              onChangeText={onChangeName}
-              placeholder={Translator.t('walletScreen.editWalletName')}
-              testID="walletAction.name"
-            />
+            <>
+              <TextField
+                value={name}
+                onChangeText={onChangeName}
+                placeholder={Translator.t('walletScreen.editWalletName')}
+                testID="walletAction.name"
+              />
+              <FieldErrorLine
+                message={nameError ?? ''}
+                visible={nameError !== undefined}
+                testID="walletAction.nameError"
+              />
+            </>
           ) : (
             <Text variant="bodyMedium" style={styles.centred}>
               {texts.body}
@@ -88,12 +102,15 @@ export function WalletActionDialog({
           )}
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onCancel} testID="walletAction.cancel">
+          <Button onPress={onCancel} disabled={busy} testID="walletAction.cancel">
             {Translator.t('deleteScreen.cancel')}
           </Button>
           <Button
             onPress={onConfirm}
             textColor={isRename ? colors.primary : colors.error}
+            loading={busy}
+            disabled={busy}
+            aria-busy={busy}
             testID="walletAction.confirm"
           >
             {isRename ? Translator.t('commonMessage.save') : Translator.t('walletScreen.confirm')}

@@ -1,6 +1,7 @@
 import { View } from 'react-native'
 import { Button, Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper'
 
+import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { TextField } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -12,15 +13,24 @@ const LIST_DIALOG_BACKDROP = 'rgba(74, 76, 82, 0.4)'
 export interface RenameWalletDialogProps {
   visible: boolean
   text: string
+  /** The service's text for a refused rename, shown under the field. */
+  error?: string
+  /** The rename is on its way: Save shows it and takes no second tap. */
+  busy: boolean
   onChangeText: (text: string) => void
   onCancel: () => void
   onSave: () => void
 }
 
-/** "Edit Wallet Name": the name field with Cancel and Save. A tap outside closes it. */
+/**
+ * "Edit Wallet Name": the name field with Cancel and Save. A tap outside closes it. It stays
+ * open while the rename is on its way, and after a refusal with the typed name kept.
+ */
 export function RenameWalletDialog({
   visible,
   text,
+  error,
+  busy,
   onChangeText,
   onCancel,
   onSave,
@@ -45,12 +55,23 @@ export function RenameWalletDialog({
             returnKeyType="next"
             testID="walletScreen.renameField"
           />
+          <FieldErrorLine
+            message={error ?? ''}
+            visible={error !== undefined}
+            testID="walletScreen.renameError"
+          />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onCancel} testID="walletScreen.renameCancel">
+          <Button onPress={onCancel} disabled={busy} testID="walletScreen.renameCancel">
             {Translator.t('deleteScreen.cancel')}
           </Button>
-          <Button onPress={onSave} testID="walletScreen.renameSave">
+          <Button
+            onPress={onSave}
+            loading={busy}
+            disabled={busy}
+            aria-busy={busy}
+            testID="walletScreen.renameSave"
+          >
             {Translator.t('commonMessage.save')}
           </Button>
         </Dialog.Actions>
@@ -61,15 +82,18 @@ export function RenameWalletDialog({
 
 export interface DeleteWalletDialogProps {
   visible: boolean
+  /** The delete is on its way: Confirm shows it and takes no second tap. */
+  busy: boolean
   /** Picks the light or dark picture. */
   dark: boolean
   onCancel: () => void
   onConfirm: () => void
 }
 
-/** "Delete Wallet": asks first; Confirm is drawn in the error colour. */
+/** "Delete Wallet": asks first; Confirm is drawn in the error colour and shows the delete on its way. */
 export function DeleteWalletDialog({
   visible,
+  busy,
   dark,
   onCancel,
   onConfirm,
@@ -104,10 +128,17 @@ export function DeleteWalletDialog({
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onCancel} testID="walletScreen.deleteCancel">
+          <Button onPress={onCancel} disabled={busy} testID="walletScreen.deleteCancel">
             {Translator.t('deleteScreen.cancel')}
           </Button>
-          <Button onPress={onConfirm} textColor={colors.error} testID="walletScreen.deleteConfirm">
+          <Button
+            onPress={onConfirm}
+            textColor={colors.error}
+            loading={busy}
+            disabled={busy}
+            aria-busy={busy}
+            testID="walletScreen.deleteConfirm"
+          >
             {Translator.t('walletScreen.confirm')}
           </Button>
         </Dialog.Actions>

@@ -1,0 +1,130 @@
+/**
+ * The sync-report measure of `npm run bench`: opens a wallet in the web build, pushes the same
+ * "finished" report for it many times through the stand-in's push control, and measures what
+ * that cost: the requests the app sent because of the reports (the wallet list and the holdings
+ * reload on a change of the open wallet) and how long a tap on the holdings header then takes to
+ * answer.
+ */
+import { type Browser } from 'playwright-core'
+
+export interface SyncEventsResult {
+  /** Reports pushed, all alike. */
+  events: number
+  /** Requests the app sent after the first push (`/wallets` and `/wallet/holdings`). */
+  requestsCaused: number
+  /** From the tap on the holdings header to the sort arrow turning. */
+  tapAnswerMs: number
+}
+
+const DEMO_USER_ID = 42
+const WALLET = { uniqueId: 'wlt_7f3a9c1e2b', walletId: 17, kind: 'binance' }
+const PUSHES_AT_ONCE = 50
+
+/** Taps the holdings header and resolves with the ms until the sort arrow points up. */
+const TAP_SORT = `
+  new Promise((resolve, reject) => {
+    const header = document.querySelector('[data-testid="walletDetail.sort"]')
+    if (!header) {
+      reject(new Error('no holdings header'))
+      return
+    }
+    const start = performance.now()
+    const check = () => {
+      if (document.querySelector('[data-testid="walletDetail.sort.up"]')) {
+        resolve(performance.now() - start)
+      } else requestAnimationFrame(check)
+    }
+    header.click()
+    requestAnimationFrame(check)
+  })
+`
+
+async function control<T>(standinUrl: string, path: string, method = 'GET', body?: unknown) {
+  const reply = await fetch(`${standinUrl}/__control/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!reply.ok) throw new Error(`control ${path}: HTTP ${reply.status}`)
+  return (await reply.json()) as T
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** Opens the demo account's first wallet, then pushes `events` identical reports at it. */
+export async function benchSyncEvents(
+  browser: Browser,
+  appUrl: string,
+  standinUrl: string,
+  events = 1000,
+): Promise<SyncEventsResult> {
+  const login = await control<Record<string, unknown>>(standinUrl, 'session', 'POST', {
+    account: 'demo',
+  })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+  })
+  await context.addInitScript(
+    (record: string) => {
+      window.localStorage.setItem('@userData', record)
+    },
+    JSON.stringify({ ...login, loginType: 'login' }),
+  )
+  const page = await context.newPage()
+  try {
+    await page.goto(appUrl)
+    await page.locator('[data-testid="bottomTabs.Wallets"]').click({ timeout: 60_000 })
+    await page.locator(`[data-testid="walletScreen.row.${WALLET.uniqueId}"]`).click()
+    await page.locator('[data-testid="walletHolding.row"]').first().waitFor({ timeout: 30_000 })
+
+    const channel = `walletSync.${DEMO_USER_ID}`
+    for (let tries = 0; ; tries += 1) {
+      const { channels } = await control<{ channels: { channel: string; subscribers: number }[] }>(
+        standinUrl,
+        'subscriptions',
+      )
+      if (channels.some((entry) => entry.channel === channel && entry.subscribers > 0)) break
+      if (tries > 100) throw new Error(`the app never subscribed to ${channel}`)
+      await pause(100)
+    }
+    // Let the loads of the opening settle, then count from a clean log.
+    await page.waitForTimeout(1000)
+    await control(standinUrl, 'requests', 'DELETE')
+
+    const report = {
+      channel,
+      event: 'walletSync',
+      data: {
+        response: {
+          isJobRunning: true,
+          jobType: 'walletSync',
+          syncFinishedWallets: {
+            walletId: WALLET.walletId,
+            uniqueWalletName: WALLET.kind,
+            status: 'success',
+            syncEndTime: '2025-03-05T10:00:00.000000Z',
+          },
+          currentWalletSync: {},
+        },
+      },
+    }
+    for (let sent = 0; sent < events; sent += PUSHES_AT_ONCE) {
+      const batch = Math.min(PUSHES_AT_ONCE, events - sent)
+      await Promise.all(
+        Array.from({ length: batch }, () => control(standinUrl, 'push', 'POST', report)),
+      )
+    }
+
+    const tapAnswerMs = (await page.evaluate(TAP_SORT)) as number
+    // Requests the reports set off may trail behind the tap.
+    await page.waitForTimeout(1500)
+    const log = await control<{ path: string }[]>(standinUrl, 'requests')
+    const requestsCaused = log.filter(
+      (entry) => entry.path === '/api/wallets' || entry.path === '/api/wallet/holdings',
+    ).length
+    return { events, requestsCaused, tapAnswerMs: Math.round(tapAnswerMs * 10) / 10 }
+  } finally {
+    await context.close()
+  }
+}

@@ -1,0 +1,90 @@
+/**
+ * The modal date picker of the browser build, on react-native-paper-dates: a calendar dialog
+ * (then, for a date and time, a clock dialog) drawn with the kit in the app's colours. The
+ * phones' system pickers draw nothing in a browser.
+ *
+ * The library is loaded when a picker is first shown, not when a screen that has one is
+ * imported, so screens that never open a picker don't pay for it.
+ */
+import { useState } from 'react'
+import { ThemeProvider, useTheme } from 'react-native-paper'
+import type * as PaperDates from 'react-native-paper-dates'
+
+import { type AppTheme } from '@/core/theme/theme'
+
+import { type ModalDatePickerComponent, startOfDay, withTimeOf } from './datePickerTypes'
+
+let library: typeof PaperDates | null = null
+
+function paperDates(): typeof PaperDates {
+  if (library === null) {
+    // Loaded on first use on purpose (see above), so not a top-level import.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    library = require('react-native-paper-dates') as typeof PaperDates
+    library.registerTranslation('en-GB', library.enGB)
+  }
+  return library
+}
+
+/**
+ * The kit's dialogs paint their sheet with the tinted elevation colour of its default palette;
+ * the app's palettes don't use it, so the picker draws on the app's own surface instead.
+ */
+const inAppColours = (theme: AppTheme): AppTheme => ({
+  ...theme,
+  colors: {
+    ...theme.colors,
+    elevation: { ...theme.colors.elevation, level3: theme.colors.surface },
+  },
+})
+
+/** A modal calendar for one day, and a clock after it for a date and time. */
+export const ModalDatePicker: ModalDatePickerComponent = ({
+  visible,
+  date,
+  mode = 'date',
+  locale,
+  onConfirm,
+  onCancel,
+}) => {
+  const theme = useTheme<AppTheme>()
+  // The day picked, while the clock of a date and time is open.
+  const [day, setDay] = useState<Date | null>(null)
+  if (!visible && day !== null) setDay(null)
+  if (!visible) return null
+  const { DatePickerModal, TimePickerModal } = paperDates()
+  return (
+    <ThemeProvider theme={inAppColours(theme)}>
+      {day === null ? (
+        <DatePickerModal
+          locale={locale}
+          mode="single"
+          visible
+          date={date}
+          onDismiss={onCancel}
+          onConfirm={({ date: picked }) => {
+            if (!picked) onCancel()
+            else if (mode === 'date') onConfirm(startOfDay(picked))
+            else setDay(startOfDay(picked))
+          }}
+        />
+      ) : (
+        <TimePickerModal
+          locale={locale}
+          visible
+          hours={date.getHours()}
+          minutes={date.getMinutes()}
+          use24HourClock={false}
+          onDismiss={() => {
+            setDay(null)
+            onCancel()
+          }}
+          onConfirm={({ hours, minutes }) => {
+            setDay(null)
+            onConfirm(withTimeOf(day, new Date(2000, 0, 1, hours, minutes)))
+          }}
+        />
+      )}
+    </ThemeProvider>
+  )
+}
