@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/testing/fakeFetch'
@@ -74,8 +74,11 @@ describe('the More tab', () => {
     'with statuses %p and %p shows "%s" with its badge, leading to %s',
     async (affiliate, referral, label, route) => {
       await show({ affiliate_status: affiliate, referral_status: referral })
-      expect(screen.getByText('Earn $40')).toBeTruthy()
-      fireEvent.press(screen.getByRole('button', { name: label }))
+      // One control, named by all it shows: the label and the badge.
+      const row = screen.getByRole('button', { name: label })
+      expect(within(row).getByText('Earn $40')).toBeTruthy()
+      expect(row.props.accessibilityLabel).toBeUndefined()
+      fireEvent.press(row)
       expect(screen.getByTestId('probe')).toHaveTextContent(route)
     },
   )
@@ -155,13 +158,14 @@ describe('privacy mode', () => {
     const store = await show()
     const seen: boolean[] = []
     store.subscribe(() => seen.push(store.getState().statusIncognitor))
-    const incognito = screen.getByRole('switch', { name: 'Incognito Mode' })
-    fireEvent(incognito, 'valueChange', true)
+    const incognito = () => screen.getByLabelText('Incognito Mode')
+    expect(incognito()).not.toBeChecked()
+    fireEvent(incognito(), 'valueChange', true)
     expect(store.getState().statusIncognitor).toBe(true)
-    expect(screen.getByRole('switch', { name: 'Incognito Mode' }).props.value).toBe(true)
-    fireEvent(screen.getByRole('switch', { name: 'Incognito Mode' }), 'valueChange', false)
+    expect(incognito()).toBeChecked()
+    fireEvent(incognito(), 'valueChange', false)
     expect(seen).toEqual([true, false])
-    expect(screen.getByRole('switch', { name: 'Incognito Mode' }).props.value).toBe(false)
+    expect(incognito()).not.toBeChecked()
   })
 })
 

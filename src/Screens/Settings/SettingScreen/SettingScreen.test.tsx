@@ -107,13 +107,38 @@ describe('when the settings screen is first shown', () => {
 
   it('shows the stored e-mail read-only, and its row and the password row open their screens', async () => {
     await show()
-    const email = screen.getByTestId('settings.emailField')
+    // Each row is one control, read with its label and value; the masked password is not read.
+    expect(screen.getByRole('button', { name: 'Email, dana@tallyvane.app' })).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Password' })).toBeOnTheScreen()
+    const email = screen.getByTestId('settings.emailField', { includeHiddenElements: true })
     expect(email.props.value).toBe('dana@tallyvane.app')
     expect(email.props.editable).toBe(false)
-    expect(screen.getByTestId('settings.passwordField').props.value).toBe('password')
-    expect(screen.getByTestId('settings.passwordField').props.secureTextEntry).toBe(true)
+    const password = screen.getByTestId('settings.passwordField', { includeHiddenElements: true })
+    expect(password.props.value).toBe('password')
+    expect(password.props.secureTextEntry).toBe(true)
     await press('settings.email')
     expect(stackRouteNames()).toEqual(['ContactScreen', 'SettingScreen', 'UpdateEmailScreen'])
+  })
+
+  it('tells which tab is open', async () => {
+    const selectedTabs = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)
+    await show()
+    expect(selectedTabs()).toEqual(['Account'])
+    await openTab('reports')
+    expect(selectedTabs()).toEqual(['Reports'])
+  })
+
+  it.each([
+    ['Home Country', 'United States'],
+    ['Local Currency', 'USD'],
+  ])('reads the %s picker as one control with its value, %s', async (label, value) => {
+    await show()
+    const picker = screen.getByRole('button', { name: new RegExp(`^${label}`) })
+    expect(within(picker).getByText(value)).toBeOnTheScreen()
+    // Nothing inside it is a control of its own.
+    const inner = within(picker).queryAllByRole('button')
+    expect(inner.filter((node) => node !== picker)).toHaveLength(0)
   })
 
   it('opens the password change from the masked field', async () => {
@@ -151,12 +176,8 @@ describe('when the settings screen is first shown', () => {
     const sheet = screen.getByTestId('settings.currencySheet')
     expect(within(sheet).queryByText('Broken Flag')).toBeNull()
     expect(within(sheet).getByText('US Dollar')).toBeTruthy()
-    expect(
-      screen.getByTestId('settings.currencySheet.row.USD').props.accessibilityState.selected,
-    ).toBe(true)
-    expect(
-      screen.getByTestId('settings.currencySheet.row.EUR').props.accessibilityState.selected,
-    ).toBe(false)
+    expect(screen.getByTestId('settings.currencySheet.row.USD')).toBeChecked()
+    expect(screen.getByTestId('settings.currencySheet.row.EUR')).not.toBeChecked()
   })
 
   it('shows the service\u2019s text and a usable tab when the currency list is refused', async () => {
@@ -207,7 +228,7 @@ describe('saving the account group', () => {
     expect(store.getState().Auth.userData?.user.email).toBe('dana.new@tallyvane.app')
     expect(store.getState().Auth.userData?.access_token).toBe('bearer-42')
     expect((await Storage.getUserData())?.user.email).toBe('dana.new@tallyvane.app')
-    expect(screen.getByTestId('settings.emailField').props.value).toBe('dana.new@tallyvane.app')
+    expect(screen.getByRole('button', { name: 'Email, dana.new@tallyvane.app' })).toBeOnTheScreen()
     expect(screen.getByTestId('settings.name').props.value).toBe('Dan')
   })
 
@@ -269,6 +290,7 @@ describe('the Portfolio & Tax tab', () => {
     net.route('POST /api/setting/tax', () => json500())
     await show()
     await openTab('taxes')
+    expect(screen.getByTestId('settings.switch.airdrop_income')).not.toBeChecked()
     await act(async () => {
       fireEvent(screen.getByTestId('settings.switch.airdrop_income'), 'valueChange', true)
     })
@@ -288,7 +310,7 @@ describe('the Portfolio & Tax tab', () => {
         within(snackbarText()).getByText('Something went wrong.', { exact: false }),
       ).toBeTruthy(),
     )
-    expect(screen.getByTestId('settings.switch.airdrop_income').props.value).toBe(true)
+    expect(screen.getByTestId('settings.switch.airdrop_income')).toBeChecked()
   })
 
   it('shows the threshold text the service refused under the radios the next time', async () => {
@@ -329,7 +351,7 @@ describe('the Portfolio & Tax tab', () => {
       await openTab('taxes')
       for (const key of hidden) expect(screen.queryByTestId(`settings.switch.${key}`)).toBeNull()
       await press('settings.costBasis')
-      const rows = within(screen.getByTestId('settings.costBasisSheet')).getAllByRole('button')
+      const rows = within(screen.getByTestId('settings.costBasisSheet')).getAllByRole('radio')
       expect(rows).toHaveLength(methods)
     },
   )
@@ -362,9 +384,7 @@ describe('the Portfolio & Tax tab', () => {
       ).toBeTruthy(),
     )
     await press('settings.costBasis')
-    expect(
-      screen.getByTestId('settings.costBasisSheet.row.HIFO').props.accessibilityState.selected,
-    ).toBe(true)
+    expect(screen.getByTestId('settings.costBasisSheet.row.HIFO')).toBeChecked()
   })
 })
 
@@ -482,7 +502,7 @@ describe('the Other tab', () => {
   it('sends an emptied threshold as 0 with the e-mail flags as loaded', async () => {
     await show()
     await openTab('other')
-    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   5')
+    expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeOnTheScreen()
     await press('settings.balanceThreshold')
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('settings.balanceDialog.input'), '')
@@ -495,7 +515,7 @@ describe('the Other tab', () => {
       import_api_csv_update: true,
       warning_balance_amount: 0,
     })
-    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   0')
+    expect(screen.getByRole('button', { name: 'Threshold, $   0' })).toBeOnTheScreen()
     await waitFor(() =>
       expect(
         within(snackbarText()).getByText('Settings updated successfully', { exact: false }),

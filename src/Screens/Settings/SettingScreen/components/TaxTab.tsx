@@ -172,12 +172,14 @@ export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }:
                 key={choice.value}
                 onPress={() => chooseThreshold(choice.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: tax.thresholdChoice === choice.value }}
+                aria-checked={tax.thresholdChoice === choice.value}
                 accessibilityLabel={t(choice.label)}
                 style={styles.radioRow}
                 testID={`settings.thresholdSheet.${choice.value}`}
               >
-                <RadioButton.Android value={choice.value} />
+                <View pointerEvents="none" aria-hidden>
+                  <RadioButton.Android value={choice.value} role="none" focusable={false} />
+                </View>
                 <Text variant="labelLarge">{t(choice.label)}</Text>
               </Pressable>
             ))}
