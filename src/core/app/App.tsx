@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message'
 import { Provider } from 'react-redux'
 
 import { type AppStore, store } from '@/core/store/store'
+import { KIT_SETTINGS } from '@/core/theme/kitSettings'
 import { themeFor } from '@/core/theme/theme'
 import { useAppFonts } from '@/core/theme/useAppFonts'
 import { useThemeController } from '@/core/theme/useThemeController'
@@ -34,7 +35,7 @@ function ThemedRoot() {
   }, [])
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={KIT_SETTINGS}>
       <GestureHandlerRootView style={styles.window}>
         <SafeAreaProvider>
           <KeyboardProvider>

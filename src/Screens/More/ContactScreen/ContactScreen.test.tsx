@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/testing/fakeFetch'
@@ -76,8 +76,11 @@ describe('the More tab', () => {
     'with statuses %p and %p shows "%s" with its badge, leading to %s',
     async (affiliate, referral, label, route) => {
       await show({ affiliate_status: affiliate, referral_status: referral })
-      expect(screen.getByText('Earn $40')).toBeTruthy()
-      fireEvent.press(screen.getByRole('button', { name: label }))
+      // One control, named by all it shows: the label and the badge.
+      const row = screen.getByRole('button', { name: label })
+      expect(within(row).getByText('Earn $40')).toBeTruthy()
+      expect(row.props.accessibilityLabel).toBeUndefined()
+      fireEvent.press(row)
       expect(screen.getByTestId('probe')).toHaveTextContent(route)
     },
   )
@@ -163,14 +166,14 @@ describe('privacy mode', () => {
     })
     await show({}, store)
     dispatched.length = 0
-    const incognito = () => screen.getByRole('switch', { name: 'Incognito Mode' })
-    expect(incognito().props.value).toBe(false)
+    const incognito = () => screen.getByLabelText('Incognito Mode')
+    expect(incognito()).not.toBeChecked()
     fireEvent(incognito(), 'valueChange', true)
     expect(store.getState().statusIncognitor).toBe(true)
-    expect(incognito().props.value).toBe(true)
+    expect(incognito()).toBeChecked()
     fireEvent(incognito(), 'valueChange', false)
     expect(store.getState().statusIncognitor).toBe(false)
-    expect(incognito().props.value).toBe(false)
+    expect(incognito()).not.toBeChecked()
     expect(dispatched).toEqual([
       { type: 'STATUS_INCOGNITOR_CONSTANT', incognitordata: true },
       { type: 'STATUS_INCOGNITOR_CONSTANT', incognitordata: false },

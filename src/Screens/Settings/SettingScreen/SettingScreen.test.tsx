@@ -115,13 +115,38 @@ describe('when the settings screen is first shown', () => {
 
   it('shows the stored e-mail read-only, and its row and the password row open their screens', async () => {
     await show()
-    const email = screen.getByTestId('settings.emailField')
+    // Each row is one control, read with its label and value; the masked password is not read.
+    expect(screen.getByRole('button', { name: 'Email, dana@tallyvane.app' })).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Password' })).toBeOnTheScreen()
+    const email = screen.getByTestId('settings.emailField', { includeHiddenElements: true })
     expect(email.props.value).toBe('dana@tallyvane.app')
     expect(email.props.editable).toBe(false)
-    expect(screen.getByTestId('settings.passwordField').props.value).toBe('password')
-    expect(screen.getByTestId('settings.passwordField').props.secureTextEntry).toBe(true)
+    const password = screen.getByTestId('settings.passwordField', { includeHiddenElements: true })
+    expect(password.props.value).toBe('password')
+    expect(password.props.secureTextEntry).toBe(true)
     await press('settings.email')
     expect(stackRouteNames()).toEqual(['ContactScreen', 'SettingScreen', 'UpdateEmailScreen'])
+  })
+
+  it('tells which tab is open', async () => {
+    const selectedTabs = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)
+    await show()
+    expect(selectedTabs()).toEqual(['Account'])
+    await openTab('reports')
+    expect(selectedTabs()).toEqual(['Reports'])
+  })
+
+  it.each([
+    ['Home Country', 'United States'],
+    ['Local Currency', 'USD'],
+  ])('reads the %s picker as one control with its value, %s', async (label, value) => {
+    await show()
+    const picker = screen.getByRole('button', { name: new RegExp(`^${label}`) })
+    expect(within(picker).getByText(value)).toBeOnTheScreen()
+    // Nothing inside it is a control of its own.
+    const inner = within(picker).queryAllByRole('button')
+    expect(inner.filter((node) => node !== picker)).toHaveLength(0)
   })
 
   it('opens the password change from the masked field', async () => {
@@ -152,21 +177,26 @@ describe('when the settings screen is first shown', () => {
     // The user's own currency: its code, a fallback picture instead of the flag.
     const field = screen.getByTestId('settings.currencyField')
     expect(within(field).getByText('USD')).toBeTruthy()
-    expect(within(field).getByTestId('settings.currencyField.flagPicture.fallback')).toBeTruthy()
+    // The picture is decoration, kept from screen readers.
+    expect(
+      within(field).getByTestId('settings.currencyField.flagPicture.fallback', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy()
     await press('settings.currency')
     const sheet = screen.getByTestId('settings.currencySheet')
     expect(within(sheet).getByText('Broken Flag')).toBeTruthy()
-    expect(screen.getByTestId('settings.currencySheet.flag.XXX.fallback')).toBeTruthy()
-    expect(screen.queryByTestId('settings.currencySheet.flag.EUR.fallback')).toBeNull()
-    expect(
-      screen.getByTestId('settings.currencySheet.row.USD').props.accessibilityState.selected,
-    ).toBe(true)
-    expect(
-      screen.getByTestId('settings.currencySheet.row.EUR').props.accessibilityState.selected,
-    ).toBe(false)
+    const fallback = (code: string) =>
+      screen.queryByTestId(`settings.currencySheet.flag.${code}.fallback`, {
+        includeHiddenElements: true,
+      })
+    expect(fallback('XXX')).toBeTruthy()
+    expect(fallback('EUR')).toBeNull()
+    expect(screen.getByTestId('settings.currencySheet.row.USD')).toBeChecked()
+    expect(screen.getByTestId('settings.currencySheet.row.EUR')).not.toBeChecked()
     await press('settings.currencySheet.row.USD')
     await openTab('other')
-    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   5')
+    expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeOnTheScreen()
   })
 
   it('shows the service\u2019s text and a usable tab when the currency list is refused', async () => {
@@ -217,7 +247,7 @@ describe('saving the account group', () => {
     expect(store.getState().Auth.userData?.user.email).toBe('dana.new@tallyvane.app')
     expect(store.getState().Auth.userData?.access_token).toBe('bearer-42')
     expect((await Storage.getUserData())?.user.email).toBe('dana.new@tallyvane.app')
-    expect(screen.getByTestId('settings.emailField').props.value).toBe('dana.new@tallyvane.app')
+    expect(screen.getByRole('button', { name: 'Email, dana.new@tallyvane.app' })).toBeOnTheScreen()
     expect(screen.getByTestId('settings.name').props.value).toBe('Dan')
   })
 
@@ -328,6 +358,7 @@ describe('the Portfolio & Tax tab', () => {
   it('posts the whole group with one switch flipped, hidden switches too', async () => {
     await show()
     await openTab('taxes')
+    expect(screen.getByTestId('settings.switch.airdrop_income')).not.toBeChecked()
     await act(async () => {
       fireEvent(screen.getByTestId('settings.switch.airdrop_income'), 'valueChange', true)
     })
@@ -344,7 +375,7 @@ describe('the Portfolio & Tax tab', () => {
     // personal_use is hidden outside Australia, yet it travels with every save.
     expect(screen.queryByTestId('settings.switch.personal_use')).toBeNull()
     await waitFor(() => expect(net.sentTo('GET /api/setting/tax')).toHaveLength(2))
-    expect(screen.getByTestId('settings.switch.airdrop_income').props.value).toBe(true)
+    expect(screen.getByTestId('settings.switch.airdrop_income')).toBeChecked()
   })
 
   it.each([
@@ -369,7 +400,7 @@ describe('the Portfolio & Tax tab', () => {
       fireEvent(screen.getByTestId('settings.switch.airdrop_income'), 'valueChange', true)
     })
     await waitFor(() => expect(within(snackbarText()).getByText(said)).toBeTruthy())
-    expect(screen.getByTestId('settings.switch.airdrop_income').props.value).toBe(false)
+    expect(screen.getByTestId('settings.switch.airdrop_income')).not.toBeChecked()
 
     await press('settings.costBasis')
     await press('settings.costBasisSheet.row.HIFO')
@@ -386,9 +417,7 @@ describe('the Portfolio & Tax tab', () => {
       ).toBeTruthy(),
     )
     await press('settings.costBasis')
-    expect(
-      screen.getByTestId('settings.costBasisSheet.row.FIFO').props.accessibilityState.selected,
-    ).toBe(true)
+    expect(screen.getByTestId('settings.costBasisSheet.row.FIFO')).toBeChecked()
   })
 
   it('can\u2019t be used before its group has loaded', async () => {
@@ -398,13 +427,13 @@ describe('the Portfolio & Tax tab', () => {
     await press('settings.costBasis')
     expect(screen.queryByTestId('settings.costBasisSheet')).toBeNull()
     const crypto = screen.getByTestId('settings.switch.include_crypto')
-    expect(crypto.props.disabled).toBe(true)
+    expect(crypto).toBeDisabled()
     await act(async () => {
       fireEvent(crypto, 'valueChange', true)
     })
     expect(net.sentTo('POST /api/setting/tax')).toHaveLength(0)
     await act(loaded)
-    expect(screen.getByTestId('settings.switch.mining_reward').props.value).toBe(true)
+    expect(screen.getByTestId('settings.switch.mining_reward')).toBeChecked()
     await press('settings.costBasis')
     expect(screen.getByTestId('settings.costBasisSheet')).toBeTruthy()
   })
@@ -447,7 +476,7 @@ describe('the Portfolio & Tax tab', () => {
       await openTab('taxes')
       for (const key of hidden) expect(screen.queryByTestId(`settings.switch.${key}`)).toBeNull()
       await press('settings.costBasis')
-      const rows = within(screen.getByTestId('settings.costBasisSheet')).getAllByRole('button')
+      const rows = within(screen.getByTestId('settings.costBasisSheet')).getAllByRole('radio')
       expect(rows).toHaveLength(methods)
     },
   )
@@ -480,9 +509,7 @@ describe('the Portfolio & Tax tab', () => {
       ).toBeTruthy(),
     )
     await press('settings.costBasis')
-    expect(
-      screen.getByTestId('settings.costBasisSheet.row.HIFO').props.accessibilityState.selected,
-    ).toBe(true)
+    expect(screen.getByTestId('settings.costBasisSheet.row.HIFO')).toBeChecked()
   })
 })
 
@@ -621,14 +648,8 @@ describe('the Reports tab', () => {
       within(screen.getByTestId('settings.timeZoneField')).getByText('America/New_York'),
     ).toBeTruthy()
     await press('settings.timeZone')
-    expect(
-      screen.getByTestId('settings.timeZoneSheet.row.America/New_York').props.accessibilityState
-        .selected,
-    ).toBe(true)
-    expect(
-      screen.getByTestId('settings.timeZoneSheet.row.Europe/Oslo').props.accessibilityState
-        .selected,
-    ).toBe(false)
+    expect(screen.getByTestId('settings.timeZoneSheet.row.America/New_York')).toBeChecked()
+    expect(screen.getByTestId('settings.timeZoneSheet.row.Europe/Oslo')).not.toBeChecked()
   })
 
   it('opens nothing and saves nothing while the group has not loaded', async () => {
@@ -648,7 +669,7 @@ describe('the Other tab', () => {
   it('sends an emptied threshold as 0 with the e-mail flags as loaded', async () => {
     await show()
     await openTab('other')
-    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   5')
+    expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeOnTheScreen()
     await press('settings.balanceThreshold')
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('settings.balanceDialog.input'), '')
@@ -661,7 +682,7 @@ describe('the Other tab', () => {
       import_api_csv_update: true,
       warning_balance_amount: 0,
     })
-    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   0')
+    expect(screen.getByRole('button', { name: 'Threshold, $   0' })).toBeOnTheScreen()
     await waitFor(() =>
       expect(
         within(snackbarText()).getByText('Settings updated successfully', { exact: false }),
@@ -686,18 +707,19 @@ describe('the Other tab', () => {
       expect(within(snackbarText()).getByText('Something went wrong.')).toBeTruthy(),
     )
     expect(bodyOf(net.sentTo('POST /api/setting/other')[0]).warning_balance_amount).toBe('ten')
-    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   5')
+    expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeOnTheScreen()
   })
 
   it('can\u2019t be used before its group has loaded', async () => {
     const loaded = net.holdNext('GET /api/setting/other')
     await show()
     await openTab('other')
-    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   0')
+    const threshold = screen.getByRole('button', { name: 'Threshold, $   0' })
+    expect(threshold).toBeDisabled()
     await press('settings.balanceThreshold')
     expect(screen.queryByTestId('settings.balanceDialog.input')).toBeNull()
     await act(loaded)
-    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   5')
+    expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeEnabled()
     await press('settings.balanceThreshold')
     expect(screen.getByTestId('settings.balanceDialog.input').props.value).toBe('5')
   })

@@ -201,6 +201,17 @@ describe('generating a report', () => {
   })
 })
 
+it.each([
+  ['summary', 'Summary'],
+  ['reports', 'Reports'],
+  ['help', 'Help'],
+] as const)('tells that the %s tab is the one open', async (tab, label) => {
+  await show()
+  await press(`taxReports.tab.${tab}`)
+  const selected = screen.getAllByRole('tab', { selected: true })
+  expect(selected.map((node) => node.props.accessibilityLabel)).toEqual([label])
+})
+
 it('opens the help entries one by one, each independently', async () => {
   await show()
   await press('taxReports.tab.help')

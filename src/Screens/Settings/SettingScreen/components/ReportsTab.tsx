@@ -122,6 +122,7 @@ export function ReportsTab({ report }: { report: ReportSettings }) {
         >
           <TextField
             placeholder={<FieldLabel text={t(detail.label)} />}
+            accessibilityLabel={t(detail.label)}
             value={group[detail.field]}
             isEditting={false}
             testID={`settings.${detail.field}Field`}

@@ -76,7 +76,11 @@ export function SettingDropdownField({
             testID={testID}
             picture={
               hasPicture ? (
-                <View style={styles.flag} testID={testID ? `${testID}.flag` : undefined}>
+                <View
+                  style={styles.flag}
+                  aria-hidden
+                  testID={testID ? `${testID}.flag` : undefined}
+                >
                   <FlagPicture
                     uri={Flegicon}
                     size={20}

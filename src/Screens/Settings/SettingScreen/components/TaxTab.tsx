@@ -162,12 +162,14 @@ export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }:
                 key={choice.value}
                 onPress={() => chooseThreshold(choice.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: tax.thresholdChoice === choice.value }}
+                aria-checked={tax.thresholdChoice === choice.value}
                 accessibilityLabel={t(choice.label)}
                 style={styles.radioRow}
                 testID={`settings.thresholdSheet.${choice.value}`}
               >
-                <RadioButton.Android value={choice.value} />
+                <View pointerEvents="none" aria-hidden>
+                  <RadioButton.Android value={choice.value} role="none" focusable={false} />
+                </View>
                 <Text variant="labelLarge">{t(choice.label)}</Text>
               </Pressable>
             ))}
@@ -215,6 +217,7 @@ export function SettingSwitch({ value, disabled, onToggle, label, testID }: Sett
     <Switch
       value={value}
       disabled={disabled}
+      aria-disabled={disabled}
       onValueChange={onToggle}
       trackColor={{ true: colors.SystemGreen, false: colors.Neutral }}
       thumbColor={colors.Neutralsurface}
