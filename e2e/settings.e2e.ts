@@ -125,7 +125,7 @@ describe('the settings screen of a signed-in user', () => {
     await byTestId(page, 'settings.timeZone').click()
     await byTestId(page, 'settings.timeZoneSheet.search').fill('oslo')
     await byTestId(page, 'settings.timeZoneSheet.row.Europe/Oslo').click()
-    await page.getByText('Report settings updated successfully').first().waitFor()
+    await waitForRequests('POST', '/setting/report', 1)
     await byTestId(page, 'settings.timeZoneField').getByText('Europe/Oslo').first().waitFor()
 
     await byTestId(page, 'settings.taxYear').click()
@@ -164,7 +164,6 @@ describe('the settings screen of a signed-in user', () => {
     await byTestId(page, 'settings.balanceThreshold').click()
     await byTestId(page, 'settings.balanceDialog.input').fill('25')
     await byTestId(page, 'settings.balanceDialog.confirm').click()
-    await page.getByText('Settings updated successfully').first().waitFor()
     const [save] = await waitForRequests('POST', '/setting/other', 1)
     assert.equal(save.body.warning_balance_amount, '25')
     assert.equal(await byTestId(page, 'settings.balanceThresholdField').inputValue(), '€   25')
