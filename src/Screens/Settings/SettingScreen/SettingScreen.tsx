@@ -135,6 +135,7 @@ export function SettingScreen() {
                     uri={entry.icon}
                     size={moderateScale(40)}
                     viewBox={flagViewBox(entry.width, entry.height)}
+                    testID={`settings.currencySheet.flag.${entry.code}`}
                   />
                 </View>
                 <View>

@@ -36,10 +36,11 @@ export const PERSONAL_DETAILS: readonly {
     closesOutside: false,
   },
   {
+    // Letters too: postal codes such as the United Kingdom's and Canada's are not all digits.
     field: 'postal_code',
     label: 'settingScreen.postalCode',
     title: 'settingScreen.postalCode',
-    keyboard: 'number-pad',
+    keyboard: 'default',
     closesOutside: false,
   },
   {

@@ -81,7 +81,11 @@ export function SettingDropdownField({
                   aria-hidden
                   testID={testID ? `${testID}.flag` : undefined}
                 >
-                  <FlagPicture uri={Flegicon} size={20} />
+                  <FlagPicture
+                    uri={Flegicon}
+                    size={20}
+                    testID={testID ? `${testID}.flagPicture` : undefined}
+                  />
                 </View>
               ) : undefined
             }
