@@ -19,6 +19,15 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
+      // The browser build drops accessibilityState; the aria-* props reach every platform.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Declare the state with aria-selected, aria-checked, aria-disabled, aria-expanded or aria-busy.',
+        },
+      ],
       // Imports flow one way: screens -> components -> core; the string tables are data.
       'import/no-restricted-paths': [
         'error',

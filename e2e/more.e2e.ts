@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core'
 
 import { DarkColors, LightColors } from '../src/core/theme/palettes'
 import {
+  control,
   cssColour,
   openApp,
   resetStandin,
@@ -129,5 +130,119 @@ describe('the More tab of a signed-in user', () => {
     await screenshot(page, 'more-after-logout')
     const real = app.errors.filter((error) => !error.includes('Failed to load resource'))
     assert.deepEqual(real, [])
+  })
+})
+
+interface RecordedRequest {
+  path: string
+  body: Record<string, unknown>
+  authorization: boolean
+}
+
+const requestsTo = (method: string, path: string) =>
+  control<RecordedRequest[]>(`requests?method=${method}&path=${encodeURIComponent(`/api${path}`)}`)
+
+describe('the referral programme of a signed-in user', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    // The sample user is invited to the affiliate programme, so joining makes an affiliate.
+    await control('user', { account: 'demo', fields: { affiliate_invite: true } })
+    app = await openApp({ storage: { '@userData': await signedInRecord('demo') } })
+  })
+  after(() => app.close())
+
+  it('joins, shows the affiliate panel, sends a payout request and returns to the tab bar', async () => {
+    const { page } = app
+    await byTestId(page, 'bottomTabs.More').click({ timeout: 30_000 })
+    await byTestId(page, 'contactScreen.menu.inviteFriends').click()
+    await byTestId(page, 'referralScreen.join').click({ timeout: 15_000 })
+
+    await page.getByText('Affiliate Terms').waitFor({ timeout: 15_000 })
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="affiliatePanel.signups"]')?.textContent === '4',
+    )
+    assert.equal(await byTestId(page, 'affiliatePanel.commission').innerText(), '20%')
+    assert.equal(await byTestId(page, 'affiliatePanel.rewardBalance').innerText(), '$80.00')
+    const stored = await page.evaluate(() => localStorage.getItem('@userData'))
+    assert.equal(JSON.parse(stored ?? '{}').user?.affiliate_status, 1)
+    await screenshot(page, 'more-affiliate-panel')
+
+    await byTestId(page, 'affiliatePanel.requestPayout').click()
+    await byTestId(page, 'requestPayout.emailField').click({ timeout: 15_000 })
+    await byTestId(page, 'requestPayout.emailDialog.input').fill('dana@paypal.example')
+    await byTestId(page, 'requestPayout.emailDialog.confirm').click()
+    await page.getByText('PayPal email updated successfully.').waitFor({ timeout: 15_000 })
+    await byTestId(page, 'requestPayout.amountField').click()
+    await byTestId(page, 'requestPayout.amountDialog.input').fill('60')
+    await byTestId(page, 'requestPayout.amountDialog.confirm').click()
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="requestPayout.amount"]') as HTMLInputElement)
+          ?.value === '$60',
+    )
+    await byTestId(page, 'requestPayout.submit').click()
+
+    const proceed = byTestId(page, 'payRequestSent.continue')
+    await proceed.waitFor({ timeout: 15_000 })
+    assert.equal(await byTestId(page, 'payRequestSent.amount').innerText(), '$60')
+    assert.equal(await byTestId(page, 'payRequestSent.email').innerText(), 'dana@paypal.example')
+    const [payout] = await requestsTo('POST', '/payoutrequest')
+    assert.deepEqual(payout.body, { requested_amount: '60' })
+    assert.equal(payout.authorization, true)
+    await screenshot(page, 'more-payout-sent')
+
+    await proceed.click()
+    await byTestId(page, 'bottomTabs.Dashboard').waitFor({ timeout: 15_000 })
+    await proceed.waitFor({ state: 'detached' })
+    // The tab bar follows the refreshed record: the affiliate's row replaces the invitation.
+    await byTestId(page, 'bottomTabs.More').click()
+    await byTestId(page, 'contactScreen.menu.affiliatePanel').waitFor()
+    assert.equal(await byTestId(page, 'contactScreen.menu.inviteFriends').count(), 0)
+  })
+})
+
+describe('the support screen', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    app = await openApp({ storage: { '@userData': await signedInRecord('demo') } })
+  })
+  after(() => app.close())
+
+  it('opens each of its pages in the browser', async () => {
+    const { page } = app
+    await byTestId(page, 'bottomTabs.More').click({ timeout: 30_000 })
+    await byTestId(page, 'contactScreen.menu.support').click()
+    await byTestId(page, 'supportScreen.row.helpCenter').waitFor({ timeout: 15_000 })
+    await screenshot(page, 'more-support')
+    // The outside pages can't load here: record what the app opens instead of opening it.
+    await page.evaluate(() => {
+      const opened: string[] = []
+      Object.assign(window, { opened })
+      window.open = (url?: string | URL) => {
+        opened.push(String(url))
+        return null
+      }
+    })
+    const rows = ['helpCenter', 'blog', 'forum', 'emailSupport', 'discord']
+    for (const row of [...rows, 'twitter', 'instagram', 'facebook']) {
+      await byTestId(page, `supportScreen.row.${row}`).click()
+    }
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened)
+    assert.deepEqual(opened, [
+      'https://help.tallyvane.app/en/',
+      'https://tallyvane.app/blog/',
+      'https://forum.tallyvane.app/',
+      'https://support.tallyvane.app/',
+      'https://tallyvane.app/go/discord/',
+      'https://twitter.com/tallyvane',
+      'https://www.instagram.com/tallyvane',
+      'https://www.facebook.com/tallyvane',
+    ])
+    // Still on the support screen: every link went to the browser.
+    await byTestId(page, 'supportScreen.appBar').waitFor()
   })
 })

@@ -107,6 +107,62 @@ export function cssColour(hex: string): string {
 }
 
 /**
+ * Keeps the React roots the page commits, through the hook React reports to (as developer
+ * tools do), so that `openRoute` can reach the stack. Reload the page after calling it.
+ */
+export async function watchReactRoots(app: AppSession): Promise<void> {
+  await app.context.addInitScript(() => {
+    const roots = new Set<unknown>()
+    const hook = {
+      supportsFiber: true,
+      renderers: new Map<number, unknown>(),
+      inject(renderer: unknown) {
+        const id = hook.renderers.size + 1
+        hook.renderers.set(id, renderer)
+        return id
+      },
+      onCommitFiberRoot(_id: number, root: unknown) {
+        roots.add(root)
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    }
+    Object.assign(window, { __REACT_DEVTOOLS_GLOBAL_HOOK__: hook, __e2eRoots: roots })
+  })
+}
+
+/**
+ * Opens a route that no screen links to, the way a link would: with the stack's own navigation
+ * of the tab bar's route. Needs `watchReactRoots`.
+ */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  const opened = await page.evaluate((name) => {
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate(n: string): void }; route?: { name: string } }
+      child: Fiber | null
+      sibling: Fiber | null
+    }
+    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots
+    for (const root of roots) {
+      const stack: Fiber[] = [root.current]
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber
+        const props = fiber.memoizedProps
+        if (props?.route?.name === 'HomeScreen' && props.navigation) {
+          props.navigation.navigate(name)
+          return true
+        }
+        if (fiber.sibling) stack.push(fiber.sibling)
+        if (fiber.child) stack.push(fiber.child)
+      }
+    }
+    return false
+  }, route)
+  if (!opened) throw new Error(`no stack route to open ${route} from`)
+}
+
+/**
  * The page's layout shift so far (the browser's cumulative score of unexpected moves, shifts
  * right after an input left out); 0.1 is the usual line for a page that holds still.
  */

@@ -17,6 +17,7 @@ import { navigationRef, ROOT_STACK_ID } from '@/core/navigation/navigationRef'
 import type { RouteComponents } from '@/core/navigation/routeRegistry'
 import { ROUTE_NAMES, type RouteName } from '@/core/navigation/Screen'
 import { type AppStore, type RootState, setupStore } from '@/core/store/store'
+import { KIT_SETTINGS } from '@/core/theme/kitSettings'
 import { themeFor } from '@/core/theme/theme'
 import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { routeComponents } from '@/Screens/routes'
@@ -75,7 +76,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
 
   const utils = render(
     <Provider store={store}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={KIT_SETTINGS}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
             <KeyboardProvider>

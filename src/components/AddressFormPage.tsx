@@ -14,6 +14,7 @@ import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { AddressFormStyles } from './AddressFormStyles'
+import { BackAction } from './BackAction'
 import { PrimaryButton } from './PrimaryButton'
 import { ScreenContainer } from './ScreenContainer'
 import { TextField } from './TextField'
@@ -65,7 +66,7 @@ export function AddressFormPage({
   return (
     <ScreenContainer isTopSafeArea={false}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction onPress={onBack} testID={backTestID} />
+        <BackAction onPress={onBack} testID={backTestID} />
         <Appbar.Content title={title} />
         <Appbar.Action icon="help-circle-outline" onPress={() => undefined} />
       </Appbar.Header>

@@ -93,8 +93,11 @@ describe('AppIcon', () => {
   })
 
   it('is hidden from screen readers unless it is given a label', () => {
-    const { rerender } = render(<AppIcon family="Feather" name="info" size={16} color="#000" />)
-    expect(screen.queryByLabelText('Information')).toBeNull()
+    const { rerender } = render(
+      <AppIcon family="Feather" name="info" size={16} color="#000" testID="t.info" />,
+    )
+    expect(screen.queryByTestId('t.info')).toBeNull()
+    expect(screen.getByTestId('t.info', { includeHiddenElements: true })).toBeTruthy()
     rerender(
       <AppIcon
         family="Feather"

@@ -94,9 +94,10 @@ export function AppIcon<F extends IconFamily>({
     style?: StyleProp<TextStyle>
     accessibilityLabel?: string
     accessible?: boolean
-    importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants'
+    'aria-hidden'?: boolean
     testID?: string
   }>
+  // `aria-hidden` is the one switch that both the phones and the browser build honour.
   const decorative = accessibilityLabel === undefined
   return (
     <IconSet
@@ -106,7 +107,7 @@ export function AppIcon<F extends IconFamily>({
       style={style}
       accessible={!decorative}
       accessibilityLabel={accessibilityLabel}
-      importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={decorative}
       testID={testID}
     />
   )

@@ -45,7 +45,8 @@ export function ImportChoiceCard({
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       style={styles.card}
       testID={testID}
     >

@@ -21,6 +21,8 @@ export interface MessageSnackbarProps {
 export function MessageSnackbar({ text, visible, onDismiss, testID }: MessageSnackbarProps) {
   return (
     <Snackbar
+      // The kit times the bar from when it became visible; a new text gets a bar (and a time) of its own.
+      key={text}
       visible={visible}
       onDismiss={onDismiss}
       onIconPress={onDismiss}

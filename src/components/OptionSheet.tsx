@@ -108,6 +108,8 @@ export function OptionSheet<T extends SheetEntry>({
             value={search}
             onChangeText={onSearchChange}
             placeholder={searchPlaceholder}
+            // Named glyphs go through the kit's icon setting, which keeps them from screen readers.
+            icon="magnify"
             clearIcon={() => null}
             style={styles.search}
             inputStyle={styles.searchInput}
@@ -121,8 +123,10 @@ export function OptionSheet<T extends SheetEntry>({
           renderItem={({ item }: { item: T }) => (
             <Pressable
               onPress={() => onPick(item)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.isSelected }}
+              // One option of many: a radio, so that the check mark's meaning reaches every
+              // platform (a selected state on a button doesn't in the browser).
+              accessibilityRole="radio"
+              aria-checked={item.isSelected}
               accessibilityLabel={item.name}
               style={[styles.row, item.isSelected ? styles.rowSelected : styles.rowPlain]}
               testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}

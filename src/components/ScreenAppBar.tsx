@@ -4,6 +4,8 @@
  */
 import { Appbar, useTheme } from 'react-native-paper'
 
+import { BackAction } from './BackAction'
+
 export interface ScreenAppBarProps {
   /** The title, already translated; none draws no title. */
   title?: string
@@ -18,10 +20,7 @@ export function ScreenAppBar({ title, onBack, testID }: ScreenAppBarProps) {
   return (
     <Appbar.Header style={{ backgroundColor: colors.background }} testID={testID}>
       {onBack ? (
-        <Appbar.BackAction
-          onPress={onBack}
-          testID={testID === undefined ? undefined : `${testID}.back`}
-        />
+        <BackAction onPress={onBack} testID={testID === undefined ? undefined : `${testID}.back`} />
       ) : null}
       {title === undefined ? null : <Appbar.Content title={title} />}
     </Appbar.Header>

@@ -111,7 +111,7 @@ export function SkeletonList({ testID = 'skeletonList', accessibilityLabel }: Sk
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       {Array.from({ length: SKELETON_ROW_COUNT }, (_, index) => (
         <View

@@ -130,8 +130,10 @@ export function SortOptionSheet<T extends SheetOption>({
             <Pressable
               key={`${index}.${entry.title}`}
               onPress={() => report(2, index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: entry.isSelected }}
+              // One option of many: a radio, so that the check mark's meaning reaches every
+              // platform (a selected state on a button doesn't in the browser).
+              accessibilityRole="radio"
+              aria-checked={entry.isSelected}
               accessibilityLabel={entry.title}
               style={[
                 styles.row,

@@ -9,7 +9,7 @@ import { type AppTheme, DarkTheme, LightTheme } from '@/core/theme/theme'
 
 import { loadIconFonts } from './AppIcon'
 import { FieldErrorLine } from './FieldErrorLine'
-import { passwordEye, TextField, type TextFieldHandle } from './TextField'
+import { FieldFaceContext, passwordEye, TextField, type TextFieldHandle } from './TextField'
 
 const CHEVRON = String.fromCodePoint(FontAwesome5Glyphs['chevron-down'])
 
@@ -81,10 +81,11 @@ describe('TextField as an input', () => {
     const input = screen.getByTestId('signIn.password')
     expect(input.props.secureTextEntry).toBe(true)
 
-    fireEvent.press(screen.getByTestId('signIn.passwordEye'))
+    // The eye is named by what a tap on it does.
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }))
     expect(screen.getByTestId('signIn.password').props.secureTextEntry).toBe(false)
 
-    fireEvent.press(screen.getByTestId('signIn.passwordEye'))
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }))
     expect(screen.getByTestId('signIn.password').props.secureTextEntry).toBe(true)
   })
 
@@ -107,6 +108,17 @@ describe('TextField as an input', () => {
     const input = screen.getByDisplayValue('me@example.com')
     expect(input.props.editable).toBe(false)
     expect(screen.getAllByText('Current Email').length).toBeGreaterThan(0)
+    expect(screen.getByLabelText('Current Email')).toBe(input)
+  })
+
+  it('as the face of a bigger control, keeps its input out of the focus order', () => {
+    inTheme(
+      <FieldFaceContext value>
+        <TextField value="Oslo" placeholder="City" isEditting={false} testID="settings.city" />
+      </FieldFaceContext>,
+    )
+    // The browser takes the input out of the focus order only when it is disabled.
+    expect(screen.getByTestId('settings.city').props['aria-disabled']).toBe(true)
   })
 
   it('hands its reference the input, so a caller can move the focus to it', () => {

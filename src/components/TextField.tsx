@@ -9,7 +9,7 @@
  * The near-copies (`PickerField`, `FilterField`, the settings screen's dropdown field) are built
  * from the pieces exported here (`useFieldLook`, `PickerFace`, `FieldPicture`), not copied.
  */
-import { type ReactElement, type ReactNode, type Ref } from 'react'
+import { createContext, type ReactElement, type ReactNode, type Ref, useContext } from 'react'
 import {
   type KeyboardTypeOptions,
   type TextInput as NativeTextInput,
@@ -21,6 +21,7 @@ import {
 } from 'react-native'
 import { Text, TextInput, useTheme } from 'react-native-paper'
 
+import { Translator } from '@/core/i18n/Translator'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { AppIcon } from './AppIcon'
@@ -100,6 +101,13 @@ export interface TextFieldProps {
 }
 
 const doNothing = () => {}
+
+/**
+ * True below a control that shows a field as its face and is named for it (a tap area that opens
+ * a dialog with the field's value in its own name). The field's input then takes no focus of its
+ * own, in the browser too, so that the row stays one control.
+ */
+export const FieldFaceContext = createContext(false)
 
 /** What a verbatim field turns off on every platform. */
 const VERBATIM_ENTRY = {
@@ -217,6 +225,7 @@ export function TextField({
 }: TextFieldProps) {
   const look = useFieldLook()
   const { colors } = useTheme()
+  const isFace = useContext(FieldFaceContext)
   const hasPicture = typeof Flegicon === 'string' && Flegicon !== ''
   const hasChevron = Boolean(FlegArrow)
   const isPicker = hasPicture || hasChevron
@@ -262,6 +271,8 @@ export function TextField({
       {...(verbatim ? VERBATIM_ENTRY : null)}
       right={eyeicon}
       editable={isEditting && !isPicker}
+      // The browser's input drops out of the focus order only when disabled; the kit's look stays.
+      aria-disabled={isFace ? true : undefined}
       onBlur={isOnFocus}
       maxLength={honourLengthAndFocus ? maxLength : undefined}
       autoFocus={honourLengthAndFocus ? autoFocus : false}
@@ -276,8 +287,9 @@ export function TextField({
 
 /**
  * The eye at a password field's right end, for `eyeicon`: "eye" while the text is hidden,
- * "eye-off" while it is shown; a tap calls `onToggle`. (A plain function, because the kit only
- * lays out its own icon element as an adornment.)
+ * "eye-off" while it is shown; a tap calls `onToggle`. Screen readers hear what a tap does,
+ * "Show password" or "Hide password", unless the caller names it. (A plain function, because the
+ * kit only lays out its own icon element as an adornment.)
  */
 export function passwordEye(
   hidden: boolean,
@@ -289,7 +301,10 @@ export function passwordEye(
       icon={hidden ? 'eye' : 'eye-off'}
       onPress={onToggle}
       forceTextInputFocus={false}
-      accessibilityLabel={options.accessibilityLabel}
+      accessibilityLabel={
+        options.accessibilityLabel ??
+        Translator.t(hidden ? 'textField.showPassword' : 'textField.hidePassword')
+      }
       testID={options.testID}
     />
   )

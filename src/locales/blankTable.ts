@@ -53,6 +53,7 @@ export const PLACEHOLDER_RULES: BlankRules = {
     'transactionList',
     'loadState',
     'appError',
+    'textField',
   ],
   // The tax switch labels and their tips, the rest of the group from here, are not in these tables.
   cutFrom: ['settingScreen.fiat_disposals'],

@@ -1,5 +1,5 @@
 /**
- * The English table: every text key of the app, 467 keys in 47 groups. Its shape is the shape of
+ * The English table: every text key of the app, 472 keys in 49 groups. Its shape is the shape of
  * every table (`StringTable`), and the other tables list their keys in this order. Texts are
  * single-line and hold no placeholders: a screen places a value beside the text it looks up.
  * `settingScreen.bridged_asset` and `settingScreen.personal_use` end in a blank on purpose.
@@ -647,5 +647,9 @@ export const en = {
     title: 'Something went wrong',
     message: 'This page could not be shown.',
     backToApp: 'Back to the app',
+  },
+  textField: {
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
 }

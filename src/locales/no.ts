@@ -637,4 +637,8 @@ export const no: PartialTable = {
     message: 'Denne siden kunne ikke vises.',
     backToApp: 'Tilbake til appen',
   },
+  textField: {
+    showPassword: 'Vis passord',
+    hidePassword: 'Skjul passord',
+  },
 }

@@ -90,6 +90,7 @@ const ENGLISH_KEYS: Record<string, string> = {
   transactionList: 'MostRecent OldestFirst HighestGain HighestLoss',
   loadState: 'couldNotLoad tryAgain',
   appError: 'title message backToApp',
+  textField: 'showPassword hidePassword',
 }
 const englishKeys = Object.entries(ENGLISH_KEYS).flatMap(([group, names]) =>
   names.split(' ').map((name) => `${group}.${name}`),
@@ -122,7 +123,8 @@ const PLACEHOLDER_OMITS = englishKeys.filter(
     key.startsWith('menu.') ||
     key.startsWith('transactionList.') ||
     key.startsWith('loadState.') ||
-    key.startsWith('appError.'),
+    key.startsWith('appError.') ||
+    key.startsWith('textField.'),
 )
 
 /** Norwegian entries that keep the English wording: names, loanwords and the English tips. */
@@ -177,8 +179,8 @@ describe('key sets', () => {
   })
 
   it.each([
-    ['en', 470, 48, en, []],
-    ['no', 459, 48, no, NORWEGIAN_OMITS],
+    ['en', 472, 49, en, []],
+    ['no', 461, 49, no, NORWEGIAN_OMITS],
     ['de', 412, 44, de, PLACEHOLDER_OMITS],
     ['fr', 412, 44, fr, PLACEHOLDER_OMITS],
     ['es', 412, 44, es, PLACEHOLDER_OMITS],

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native'
 import { StyleSheet, View } from 'react-native'
-import { Appbar, Text } from 'react-native-paper'
+import { Text } from 'react-native-paper'
 
+import { BackAction } from '@/components/BackAction'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -16,7 +17,7 @@ export function PlaceholderScreen() {
 
   return (
     <ScreenContainer testID={`placeholder.${name}`}>
-      {navigation.canGoBack() ? <Appbar.BackAction onPress={navigation.goBack} /> : null}
+      {navigation.canGoBack() ? <BackAction onPress={navigation.goBack} /> : null}
       <View style={styles.centre}>
         {/* A route name, not a text for the user: it is never translated. */}
         <Text variant="titleLarge" accessibilityRole="header">

@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message'
 import { Provider } from 'react-redux'
 
 import { type AppStore, store } from '@/core/store/store'
+import { KIT_SETTINGS } from '@/core/theme/kitSettings'
 import { themeFor } from '@/core/theme/theme'
 import { useThemeController } from '@/core/theme/useThemeController'
 
@@ -32,7 +33,7 @@ function ThemedRoot() {
   }, [])
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={KIT_SETTINGS}>
       <GestureHandlerRootView style={styles.window}>
         <SafeAreaProvider>
           <KeyboardProvider>

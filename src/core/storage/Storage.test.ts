@@ -1,9 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import type { LoginRecord } from '@/core/store/types'
-import { resetSecureStore, secureEntries, setItemAsync } from '@test/secureStoreMock'
+import {
+  deleteItemAsync,
+  resetSecureStore,
+  secureEntries,
+  setItemAsync,
+} from '@test/secureStoreMock'
+
+import type * as StartupModule from '@/core/app/startupRestore'
 
 import type { LoginRecordVault } from './loginRecordVault.types'
+import type * as StorageModule from './Storage'
 import { Storage } from './Storage'
 
 jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
@@ -65,6 +73,27 @@ describe('the login record on a phone', () => {
   })
 
   it.each([
+    ['the record', 'removeItem'],
+    ['the token', 'deleteItemAsync'],
+  ] as const)('leaves no login behind when removing %s fails at logout', async (_part, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await Storage.setUserData(record)
+    if (failing === 'removeItem') {
+      jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'))
+    } else {
+      deleteItemAsync.mockRejectedValueOnce(new Error('keystore locked'))
+    }
+    await Storage.logout()
+    // The token left secure storage, and what "@userData" still holds is no login.
+    expect(secureEntries()).toEqual({})
+    const left = await storedText('@userData')
+    if (left !== null) expect(JSON.parse(left)).toMatchObject({ loginType: 'logout' })
+    await expect(Storage.getUserData()).resolves.toBeNull()
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('secret-token')
+    warn.mockRestore()
+  })
+
+  it.each([
     ['not JSON', '{not json'],
     ['a JSON list', '[1,2]'],
     ['a JSON number', '5'],
@@ -81,6 +110,23 @@ describe('the login record in the browser build', () => {
   const { loginRecordVault } = require('./loginRecordVault.ts') as {
     loginRecordVault: LoginRecordVault
   }
+
+  it('signs no one in at the next start when the logout could not remove the record', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await AsyncStorage.setItem('@userData', JSON.stringify(record))
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('quota'))
+    let signedIn: boolean | undefined
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./loginRecordVault', () => jest.requireActual('./loginRecordVault.ts'))
+      const browserStorage = (require('./Storage') as typeof StorageModule).Storage
+      const { restoreLogin } = require('@/core/app/startupRestore') as typeof StartupModule
+      await browserStorage.logout()
+      signedIn = await restoreLogin(jest.fn())
+    })
+    expect(signedIn).toBe(false)
+    expect(await storedText('@userData')).not.toContain('secret-token')
+    warn.mockRestore()
+  })
 
   it('keeps the whole record under "@userData", as a seeded browser start expects', async () => {
     await loginRecordVault.write(record)

@@ -11,6 +11,13 @@ function reportFailure(operation: string, error: unknown): void {
   console.warn(`Storage.${operation} failed (${kind})`)
 }
 
+/** What a failed logout leaves under "@userData": no token, no user, and not a login. */
+export const SIGNED_OUT_RECORD: LoginRecord = Object.freeze({
+  access_token: '',
+  loginType: 'logout',
+  user: Object.freeze({ id: 0, email: '', firstname: '' }),
+})
+
 const isThemeMode = (value: unknown): value is ThemeMode =>
   value === 0 || value === 1 || value === 2
 
@@ -39,12 +46,20 @@ export const Storage = {
     }
   },
 
-  /** Removes the stored login record. */
+  /**
+   * Removes the stored login record. When the removal fails, a record that does not count as a
+   * login is written over it, so the next start does not sign the user back in.
+   */
   async logout(): Promise<void> {
     try {
       await loginRecordVault.remove()
     } catch (error) {
       reportFailure('logout', error)
+      try {
+        await loginRecordVault.write(SIGNED_OUT_RECORD)
+      } catch (overwriteError) {
+        reportFailure('logout', overwriteError)
+      }
     }
   },
 

@@ -38,8 +38,12 @@ export const loginRecordVault = {
     await AsyncStorage.setItem(StorageKeys.userData, withoutToken(record))
   },
   async remove() {
-    await AsyncStorage.removeItem(StorageKeys.userData)
-    await SecureStore.deleteItemAsync(TOKEN_KEY)
+    // The token goes whatever becomes of the rest: a record left behind without it signs no one in.
+    try {
+      await SecureStore.deleteItemAsync(TOKEN_KEY)
+    } finally {
+      await AsyncStorage.removeItem(StorageKeys.userData)
+    }
   },
 } satisfies LoginRecordVault
 

@@ -52,8 +52,8 @@ let current: LoginRecord | null = null
 
 /**
  * The login every request of the signed-in user takes its bearer token from. Only
- * `loginUserData` replaces it; `clear` empties it once the account is deleted. A logout leaves
- * it, since the app restarts right after.
+ * `loginUserData` replaces it; `clear` empties it at a logout and once the account is deleted,
+ * so no request sent after either carries the old token.
  */
 export const CurrentLogin = {
   /** The current login record; null before the first sign-in of this run. */

@@ -73,6 +73,17 @@ describe('the More routes of the stand-in', () => {
     expect(stats.referral_link).toMatch(/^https:\/\//)
   })
 
+  it('makes a user invited to the affiliate programme an affiliate on joining', async () => {
+    const token = await tokenOf('demo')
+    await send('POST', '/__control/user', { account: 'demo', fields: { affiliate_invite: true } })
+    const joined = await send('POST', '/api/join/referral', {}, token)
+    const user = (joined.json.data as JsonObject).user as JsonObject
+    expect([user.affiliate_status, user.referral_status]).toEqual([1, 0])
+    expect(user.affiliate_invite).toBeUndefined()
+    const stats = (await send('GET', '/api/invite', undefined, token)).json.data as JsonObject
+    expect(stats.commission).toEqual({ commission: 20, recurring_commission: 10, discount: '$15' })
+  })
+
   it.each([
     [{ paypal_email: '' }, 'The paypal email field is required.'],
     [{ paypal_email: 'nope' }, 'The paypal email must be a valid email address.'],

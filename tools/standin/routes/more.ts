@@ -81,7 +81,9 @@ function payoutRefused(requestedAmount: string) {
  * The More tab, the referral programme and payouts:
  * - GET /user/hidescreen: `{ settingsT }`, whether the Tax Reports row shows on iOS (true).
  * - POST /join/referral: makes the user a referral member (`referral_status` 1) and answers the
- *   refreshed login record (`user`, `device_type`, `meta`; no token); 422 when already in.
+ *   refreshed login record (`user`, `device_type`, `meta`; no token); 422 when already in. A
+ *   user laid over with `affiliate_invite: true` (control `POST /user`) joins as an affiliate
+ *   (`affiliate_status` 1) instead.
  * - GET /invite: the referral figures, link and affiliate terms; 403 outside the programme.
  * - GET /payout/info: the PayPal address held (null until one is set) and the currency symbol.
  * - POST /paypalemail/add: stores `paypal_email`; 422 with `messages.paypal_email` when it is
@@ -95,7 +97,13 @@ export const moreRoutes: RouteModule = (router) => {
 
   router.signedIn('POST', '/join/referral', ({ account }) => {
     if (inProgramme(account)) return invalid(ALREADY_JOINED)
-    account.user.referral_status = 1
+    if (account.user.affiliate_invite === true) {
+      // Invited to the affiliate programme: joining makes an affiliate rather than a referrer.
+      delete account.user.affiliate_invite
+      account.user.affiliate_status = 1
+    } else {
+      account.user.referral_status = 1
+    }
     return ok(
       {
         device_type: 'mobile',

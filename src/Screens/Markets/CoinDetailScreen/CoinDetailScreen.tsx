@@ -34,7 +34,7 @@ function TopBlock({ coin, loading }: { coin: CoinDetailsRecord | undefined; load
         style={styles.top}
         testID="coinDetail.topSkeleton"
         accessibilityRole="progressbar"
-        accessibilityState={{ busy: true }}
+        aria-busy
       >
         <View>
           <ShimmerBlock width={moderateScale(220)} height={verticalScale(25)} radius={5} />

@@ -213,14 +213,13 @@ describe('the price list', () => {
 describe('the sort sheet', () => {
   const checkedOptions = () =>
     within(screen.getByTestId('priceList.sortSheet'))
-      .getAllByRole('button')
-      .filter((row) => row.props.accessibilityState?.selected)
+      .queryAllByRole('radio', { checked: true })
       .map((row) => row.props.accessibilityLabel)
 
   it('lists the five orders with the one in force checked, and the chip shows and hides it', async () => {
     await show()
     fireEvent.press(screen.getByTestId('priceList.sortChip'))
-    const rows = within(screen.getByTestId('priceList.sortSheet')).getAllByRole('button')
+    const rows = within(screen.getByTestId('priceList.sortSheet')).getAllByRole('radio')
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Alphabetical',
       'Highest Market Cap',

@@ -1,19 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/testing/fakeFetch'
 import { AppRestart } from '@/core/app/appRestart'
+import { restoreLogin } from '@/core/app/startupRestore'
 import { chat, chatTwin } from '@/core/chat/chat'
 import { Storage } from '@/core/storage/Storage'
-import { loginUserData } from '@/core/store/auth'
+import { CurrentLogin, loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import type { UserRecord } from '@/core/store/types'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { resetSecureStore, secureEntries } from '@test/secureStoreMock'
 
 import { ContactScreen } from './ContactScreen'
-import { RESTART_AFTER_LOGOUT_MS } from './useContactScreen'
 
 jest.mock('@/core/chat/chat', () => jest.requireActual('@/core/chat/chat.ts'))
+jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
 
 function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID="probe">{route.name}</Text>
@@ -38,8 +41,7 @@ beforeEach(() => {
 })
 afterEach(() => net.restore())
 
-async function show(user: Partial<UserRecord> = {}) {
-  const store = setupStore()
+async function show(user: Partial<UserRecord> = {}, store = setupStore()) {
   store.dispatch(
     loginUserData({
       access_token: 'bearer-5',
@@ -74,8 +76,11 @@ describe('the More tab', () => {
     'with statuses %p and %p shows "%s" with its badge, leading to %s',
     async (affiliate, referral, label, route) => {
       await show({ affiliate_status: affiliate, referral_status: referral })
-      expect(screen.getByText('Earn $40')).toBeTruthy()
-      fireEvent.press(screen.getByRole('button', { name: label }))
+      // One control, named by all it shows: the label and the badge.
+      const row = screen.getByRole('button', { name: label })
+      expect(within(row).getByText('Earn $40')).toBeTruthy()
+      expect(row.props.accessibilityLabel).toBeUndefined()
+      fireEvent.press(row)
       expect(screen.getByTestId('probe')).toHaveTextContent(route)
     },
   )
@@ -151,35 +156,46 @@ describe('the Tax Reports row on iOS', () => {
 })
 
 describe('privacy mode', () => {
-  it('dispatches each toggle once, and two toggles turn it off again', async () => {
-    const store = await show()
-    const seen: boolean[] = []
-    store.subscribe(() => seen.push(store.getState().statusIncognitor))
-    const incognito = screen.getByRole('switch', { name: 'Incognito Mode' })
-    fireEvent(incognito, 'valueChange', true)
+  it('switches the store\u2019s privacy flag on and off, one action per toggle', async () => {
+    const store = setupStore()
+    const dispatched: unknown[] = []
+    const dispatch = store.dispatch
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      if (typeof action === 'object') dispatched.push(action)
+      return dispatch(action)
+    })
+    await show({}, store)
+    dispatched.length = 0
+    const incognito = () => screen.getByLabelText('Incognito Mode')
+    expect(incognito()).not.toBeChecked()
+    fireEvent(incognito(), 'valueChange', true)
     expect(store.getState().statusIncognitor).toBe(true)
-    expect(screen.getByRole('switch', { name: 'Incognito Mode' }).props.value).toBe(true)
-    fireEvent(screen.getByRole('switch', { name: 'Incognito Mode' }), 'valueChange', false)
-    expect(seen).toEqual([true, false])
-    expect(screen.getByRole('switch', { name: 'Incognito Mode' }).props.value).toBe(false)
+    expect(incognito()).toBeChecked()
+    fireEvent(incognito(), 'valueChange', false)
+    expect(store.getState().statusIncognitor).toBe(false)
+    expect(incognito()).not.toBeChecked()
+    expect(dispatched).toEqual([
+      { type: 'STATUS_INCOGNITOR_CONSTANT', incognitordata: true },
+      { type: 'STATUS_INCOGNITOR_CONSTANT', incognitordata: false },
+    ])
   })
 })
 
 describe('logout', () => {
   let restart: jest.SpyInstance
-  let removal: jest.SpyInstance
   beforeEach(() => {
+    resetSecureStore()
     restart = jest.spyOn(AppRestart, 'restart').mockResolvedValue()
-    removal = jest.spyOn(Storage, 'logout')
   })
   afterEach(() => {
+    jest.useRealTimers()
     restart.mockRestore()
-    removal.mockRestore()
+    jest.restoreAllMocks()
   })
 
-  it('signs the chat out, removes the record, resets the store, shows welcome, then restarts once', async () => {
+  it('signs the chat out, removes the record, resets the store, shows welcome, then restarts 90 ms later', async () => {
     let removed: () => void = () => undefined
-    removal.mockImplementation(
+    const removal = jest.spyOn(Storage, 'logout').mockImplementation(
       () =>
         new Promise<void>((resolve) => {
           removed = resolve
@@ -189,7 +205,8 @@ describe('logout', () => {
     act(() => {
       store.dispatch({ type: 'STATUS_INCOGNITOR_CONSTANT', incognitordata: true })
     })
-    const timers = jest.spyOn(global, 'setTimeout')
+    // Only the clock is faked: the renderer's own scheduling keeps running.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
 
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }))
     // A second tap while the first runs starts nothing more.
@@ -203,12 +220,14 @@ describe('logout', () => {
 
     await act(async () => removed())
     expect(store.getState().Auth).toEqual({ userData: null, isLogin: false, themeChange: 2 })
+    expect(CurrentLogin.get()).toBeNull()
     expect(stackRouteNames()).toEqual(['ContactScreen', 'WelcomeScreen'])
+    act(() => jest.advanceTimersByTime(89))
     expect(restart).not.toHaveBeenCalled()
-    expect(timers).toHaveBeenCalledWith(expect.any(Function), RESTART_AFTER_LOGOUT_MS)
-    timers.mockRestore()
-
-    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1))
+    act(() => jest.advanceTimersByTime(1))
+    expect(restart).toHaveBeenCalledTimes(1)
+    act(() => jest.advanceTimersByTime(1000))
+    expect(restart).toHaveBeenCalledTimes(1)
     expect(net.sent.filter((request) => request.method !== 'GET')).toEqual([])
   })
 
@@ -218,5 +237,24 @@ describe('logout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }))
     await waitFor(() => expect(restart).toHaveBeenCalledTimes(1))
     expect(store.getState().Auth.isLogin).toBe(false)
+  })
+
+  it('starts signed out after the restart even when removing the stored login throws', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await Storage.setUserData({
+      access_token: 'bearer-5',
+      loginType: 'login',
+      user: { id: 42, email: 'dana@tallyvane.app', firstname: 'Dana' },
+    })
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('disk busy'))
+    await show()
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }))
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1))
+    expect(CurrentLogin.accessToken()).toBe('')
+    // What start-up finds after the restart.
+    const dispatch = jest.fn()
+    await expect(restoreLogin(dispatch)).resolves.toBe(false)
+    expect(dispatch).not.toHaveBeenCalled()
+    expect(secureEntries()).toEqual({})
   })
 })

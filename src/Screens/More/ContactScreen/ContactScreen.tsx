@@ -30,7 +30,7 @@ export function ContactScreen() {
       key={item.id}
       onPress={() => page.open(item)}
       accessibilityRole="button"
-      accessibilityLabel={t(item.label)}
+      // Named by what it shows: the label and, on the referral row, its badge.
       style={[styles.row, last ? null : styles.rowDivider]}
       testID={`contactScreen.menu.${item.id}`}
     >
@@ -76,9 +76,9 @@ export function ContactScreen() {
             thumbColor={colors.Neutralsurface}
             // The browser's switch paints the thumb of the on state by a prop of its own.
             {...({ activeThumbColor: colors.Neutralsurface } as object)}
-            accessibilityRole="switch"
+            // The switch is its own control with its own on/off state on every platform; a role
+            // given here would wrap a second switch around the browser's.
             accessibilityLabel={t('contactScreen.incognitoMode')}
-            accessibilityState={{ checked: page.privacy }}
             testID="contactScreen.incognito"
           />
         </View>

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { Platform } from 'react-native'
 
 import { signedInHeaders } from '@/core/account/signedInHeaders'
@@ -9,9 +9,10 @@ import { asRecord, passes, replyData } from '@/core/api/reply'
 import { AppRestart } from '@/core/app/appRestart'
 import { chat } from '@/core/chat/chat'
 import { Screen } from '@/core/navigation/Screen'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { Storage } from '@/core/storage/Storage'
-import { loginOut } from '@/core/store/auth'
+import { CurrentLogin, loginOut } from '@/core/store/auth'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { selectUser } from '@/core/store/selectors'
 import { incognitorActions } from '@/core/store/walletSlices'
@@ -37,7 +38,6 @@ export function useContactScreen() {
   // shows a language picked meanwhile.
   useIsFocused()
   const [settingsT, setSettingsT] = useState<unknown>(false)
-  const loggingOut = useRef(false)
 
   useEffect(() => {
     // The service decides on iOS only whether the Tax Reports row shows.
@@ -55,18 +55,19 @@ export function useContactScreen() {
     dispatch(incognitorActions.statusIncognitor(!privacy))
   }, [dispatch, privacy])
 
-  const logout = useCallback(async () => {
-    // A second tap while the first runs would start a second restart.
-    if (loggingOut.current) return
-    loggingOut.current = true
+  // One logout at a time: a second tap while the first runs would start a second restart.
+  const logout = useSubmit(async () => {
     // Started, not awaited: the chat service must not hold the logout up.
     void chat.signOut()
+    // Never fails: a record it can't remove is overwritten with one that is no login.
     await Storage.logout()
     await dispatch(loginOut())
+    // No request sent from here on carries the old token.
+    CurrentLogin.clear()
     // The restart belongs to the app, not to this tab: it must happen even if the tab goes.
     setTimeout(() => void AppRestart.restart(), RESTART_AFTER_LOGOUT_MS)
     navigation.navigate(Screen.WelcomeScreen)
-  }, [dispatch, navigation])
+  })
 
   return {
     title: greetingOf(user),
@@ -74,6 +75,6 @@ export function useContactScreen() {
     togglePrivacy,
     rows: menuRows(Platform.OS, settingsT, user),
     open: (row: MenuRow) => navigation.navigate(row.route),
-    logout: () => void logout(),
+    logout: () => void logout.run(),
   }
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { Translator } from '@/core/i18n/Translator'
 import { Storage } from '@/core/storage/Storage'
@@ -29,15 +29,23 @@ async function show(mode?: 0 | 1 | 2) {
   return store
 }
 
+/** The theme cards a screen reader hears as chosen; each card is one radio, its drawn radio none. */
 const checkedTheme = () =>
-  [0, 1, 2].filter(
-    (mode) => screen.getByTestId(`languageDisplay.theme.${mode}`).props.accessibilityState?.checked,
-  )
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((card) => Number(String(card.props.testID).replace('languageDisplay.theme.', '')))
+
+/** The language field: one control, named by what it shows, label first. */
+const languageField = () =>
+  screen.getByRole('button', {
+    name: new RegExp(`^${Translator.t('languageDisplayScreen.language')}`),
+  })
+const showsLanguage = (name: string) => expect(within(languageField()).getByText(name)).toBeTruthy()
 
 const pickLanguage = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Language' }))
+  fireEvent.press(languageField())
   await act(async () => {})
-  fireEvent.press(screen.getByRole('button', { name }))
+  fireEvent.press(screen.getByRole('radio', { name }))
   await act(async () => {})
 }
 
@@ -49,7 +57,7 @@ describe('the language', () => {
   ])('with %p stored shows %s', async (stored, name) => {
     if (stored !== null) await AsyncStorage.setItem('language', stored)
     await show()
-    expect(screen.getByTestId('languageDisplay.language')).toHaveTextContent(new RegExp(`^${name}`))
+    showsLanguage(name)
   })
 
   it('switches to Norwegian at once, stores the bare code, and keeps the names in English', async () => {
@@ -59,7 +67,7 @@ describe('the language', () => {
     expect(Translator.locale).toBe('no')
     expect(screen.getByText('Språk og visning')).toBeTruthy()
     expect(screen.getByText('Apptema')).toBeTruthy()
-    expect(screen.getByTestId('languageDisplay.language')).toHaveTextContent(/^Norwegian/)
+    showsLanguage('Norwegian')
   })
 
   it('keeps the language in force and shows the stored one again when the write fails', async () => {
@@ -70,7 +78,7 @@ describe('the language', () => {
     expect(Translator.locale).toBe('en')
     expect(await AsyncStorage.getItem('language')).toBe('en')
     expect(screen.getByText('Language and Display')).toBeTruthy()
-    expect(screen.getByTestId('languageDisplay.language')).toHaveTextContent(/^English/)
+    showsLanguage('English')
   })
 })
 
@@ -83,6 +91,7 @@ describe('the theme', () => {
   ] as const)('with %p in the store selects card %p', async (mode, card) => {
     await show(mode)
     expect(checkedTheme()).toEqual([card])
+    expect(screen.getAllByRole('radio')).toHaveLength(3)
   })
 
   it('stores the mode first, then puts it in the store, selects it and announces it', async () => {

@@ -40,7 +40,7 @@ export function LanguageDisplayScreen() {
         <Pressable
           onPress={page.openSheet}
           accessibilityRole="button"
-          accessibilityLabel={t('languageDisplayScreen.language')}
+          // Named by what the field shows, its label and the language in force.
           style={styles.field}
           testID="languageDisplay.languageField"
         >
@@ -66,7 +66,7 @@ export function LanguageDisplayScreen() {
                 key={choice.mode}
                 onPress={() => page.pickTheme(choice.mode)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={t(choice.label)}
                 style={styles.card}
                 testID={`languageDisplay.theme.${choice.mode}`}
@@ -79,14 +79,19 @@ export function LanguageDisplayScreen() {
                 <Text variant="labelLarge" style={styles.cardLabel}>
                   {t(choice.label)}
                 </Text>
-                <RadioButton.Android
-                  value={String(choice.mode)}
-                  status={selected ? 'checked' : 'unchecked'}
-                  onPress={() => page.pickTheme(choice.mode)}
-                  color={colors.primary}
-                  uncheckedColor={colors.onSurfaceVariant}
-                  testID={`languageDisplay.theme.${choice.mode}.radio`}
-                />
+                {/* The card is the radio; the kit's radio only draws its state, and a tap on it
+                    is the card's. */}
+                <View pointerEvents="none" aria-hidden>
+                  <RadioButton.Android
+                    value={String(choice.mode)}
+                    status={selected ? 'checked' : 'unchecked'}
+                    color={colors.primary}
+                    uncheckedColor={colors.onSurfaceVariant}
+                    role="none"
+                    focusable={false}
+                    testID={`languageDisplay.theme.${choice.mode}.radio`}
+                  />
+                </View>
               </Pressable>
             )
           })}

@@ -41,7 +41,7 @@ export function SupportScreen() {
                   key={row.id}
                   onPress={() => page.open(row)}
                   accessibilityRole={row.action.kind === 'link' ? 'link' : 'button'}
-                  accessibilityLabel={t(row.title)}
+                  // Named by what it shows: the title and, where there is one, the description.
                   style={[styles.row, rowIndex === 0 ? null : styles.divider]}
                   testID={`supportScreen.row.${row.id}`}
                 >

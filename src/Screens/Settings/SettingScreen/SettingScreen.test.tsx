@@ -10,13 +10,15 @@ import { resetSecureStore } from '@test/secureStoreMock'
 import { SettingScreen } from './SettingScreen'
 import {
   bodyOf,
+  flagSvg,
   refused,
   settingsService,
   type SettingsService,
   success,
   TAX_SWITCH_VALUES,
 } from './testing/settingsService'
-import { text } from '@/core/api/testing/fakeFetch'
+import { json, text } from '@/core/api/testing/fakeFetch'
+import { forgetFlags } from './components/flagPictures'
 
 jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
 // The sheets' native animation has no jest form; the package's mock draws their content.
@@ -44,6 +46,7 @@ const signedIn = {
 let net: SettingsService
 beforeEach(() => {
   resetSecureStore()
+  forgetFlags()
   net = settingsService()
   jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
@@ -85,14 +88,19 @@ const snackbarText = () => screen.getByTestId('settings.snackbar')
 describe('when the settings screen is first shown', () => {
   it('loads every group with the bearer, and the country list later without any header', async () => {
     await show()
-    for (const path of [
+    const firstLoads = [
       '/api/setting/account',
       '/api/currencies',
       '/api/timezones',
       '/api/setting/tax',
       '/api/setting/report',
       '/api/setting/other',
-    ]) {
+    ]
+    const asked = net.sent
+      .filter((request) => request.url.includes('/api/'))
+      .map((request) => new URL(request.url).pathname)
+    expect(asked.slice(0, firstLoads.length)).toEqual(firstLoads)
+    for (const path of firstLoads) {
       const [request] = net.sentTo(`GET ${path}`)
       expect(request?.headers.Authorization).toBe('Bearer bearer-42')
     }
@@ -107,13 +115,38 @@ describe('when the settings screen is first shown', () => {
 
   it('shows the stored e-mail read-only, and its row and the password row open their screens', async () => {
     await show()
-    const email = screen.getByTestId('settings.emailField')
+    // Each row is one control, read with its label and value; the masked password is not read.
+    expect(screen.getByRole('button', { name: 'Email, dana@tallyvane.app' })).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Password' })).toBeOnTheScreen()
+    const email = screen.getByTestId('settings.emailField', { includeHiddenElements: true })
     expect(email.props.value).toBe('dana@tallyvane.app')
     expect(email.props.editable).toBe(false)
-    expect(screen.getByTestId('settings.passwordField').props.value).toBe('password')
-    expect(screen.getByTestId('settings.passwordField').props.secureTextEntry).toBe(true)
+    const password = screen.getByTestId('settings.passwordField', { includeHiddenElements: true })
+    expect(password.props.value).toBe('password')
+    expect(password.props.secureTextEntry).toBe(true)
     await press('settings.email')
     expect(stackRouteNames()).toEqual(['ContactScreen', 'SettingScreen', 'UpdateEmailScreen'])
+  })
+
+  it('tells which tab is open', async () => {
+    const selectedTabs = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)
+    await show()
+    expect(selectedTabs()).toEqual(['Account'])
+    await openTab('reports')
+    expect(selectedTabs()).toEqual(['Reports'])
+  })
+
+  it.each([
+    ['Home Country', 'United States'],
+    ['Local Currency', 'USD'],
+  ])('reads the %s picker as one control with its value, %s', async (label, value) => {
+    await show()
+    const picker = screen.getByRole('button', { name: new RegExp(`^${label}`) })
+    expect(within(picker).getByText(value)).toBeOnTheScreen()
+    // Nothing inside it is a control of its own.
+    const inner = within(picker).queryAllByRole('button')
+    expect(inner.filter((node) => node !== picker)).toHaveLength(0)
   })
 
   it('opens the password change from the masked field', async () => {
@@ -122,21 +155,12 @@ describe('when the settings screen is first shown', () => {
     expect(stackRouteNames().at(-1)).toBe('UpdatePasswordScreen')
   })
 
-  it('leaves a currency whose flag fails out of the list, and marks the user\u2019s own', async () => {
-    net.route('GET /api/currencies', () =>
-      success([
-        { code: 'USD', name: 'US Dollar', symbol: '$' },
-        { code: 'XXX', name: 'Broken Flag', symbol: '¤' },
-        { code: 'EUR', name: 'Euro', symbol: '€' },
-      ]),
-    )
+  it('lists a currency whose flag fails with a fallback, and keeps the user\u2019s own and its symbol', async () => {
     net.respond((request) => {
-      if (request.url.endsWith('/images/countries/XXX.svg')) return text(200, '<html>oops</html>')
-      if (request.url.includes('/images/countries/')) {
-        return new Response('<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"/>', {
-          status: 200,
-        })
+      if (/\/images\/countries\/(USD|XXX)\.svg$/.test(request.url)) {
+        return text(200, '<html>oops</html>')
       }
+      if (request.url.includes('/images/countries/')) return flagSvg()
       if (request.url.endsWith('/currencies')) {
         return success([
           { code: 'USD', name: 'US Dollar', symbol: '$' },
@@ -144,19 +168,35 @@ describe('when the settings screen is first shown', () => {
           { code: 'EUR', name: 'Euro', symbol: '€' },
         ])
       }
+      if (request.url.endsWith('/setting/other')) {
+        return success({ advance_setting: { warning_balance_amount: 5 } })
+      }
       return success({})
     })
     await show()
+    // The user's own currency: its code, a fallback picture instead of the flag.
+    const field = screen.getByTestId('settings.currencyField')
+    expect(within(field).getByText('USD')).toBeTruthy()
+    // The picture is decoration, kept from screen readers.
+    expect(
+      within(field).getByTestId('settings.currencyField.flagPicture.fallback', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy()
     await press('settings.currency')
     const sheet = screen.getByTestId('settings.currencySheet')
-    expect(within(sheet).queryByText('Broken Flag')).toBeNull()
-    expect(within(sheet).getByText('US Dollar')).toBeTruthy()
-    expect(
-      screen.getByTestId('settings.currencySheet.row.USD').props.accessibilityState.selected,
-    ).toBe(true)
-    expect(
-      screen.getByTestId('settings.currencySheet.row.EUR').props.accessibilityState.selected,
-    ).toBe(false)
+    expect(within(sheet).getByText('Broken Flag')).toBeTruthy()
+    const fallback = (code: string) =>
+      screen.queryByTestId(`settings.currencySheet.flag.${code}.fallback`, {
+        includeHiddenElements: true,
+      })
+    expect(fallback('XXX')).toBeTruthy()
+    expect(fallback('EUR')).toBeNull()
+    expect(screen.getByTestId('settings.currencySheet.row.USD')).toBeChecked()
+    expect(screen.getByTestId('settings.currencySheet.row.EUR')).not.toBeChecked()
+    await press('settings.currencySheet.row.USD')
+    await openTab('other')
+    expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeOnTheScreen()
   })
 
   it('shows the service\u2019s text and a usable tab when the currency list is refused', async () => {
@@ -207,7 +247,7 @@ describe('saving the account group', () => {
     expect(store.getState().Auth.userData?.user.email).toBe('dana.new@tallyvane.app')
     expect(store.getState().Auth.userData?.access_token).toBe('bearer-42')
     expect((await Storage.getUserData())?.user.email).toBe('dana.new@tallyvane.app')
-    expect(screen.getByTestId('settings.emailField').props.value).toBe('dana.new@tallyvane.app')
+    expect(screen.getByRole('button', { name: 'Email, dana.new@tallyvane.app' })).toBeOnTheScreen()
     expect(screen.getByTestId('settings.name').props.value).toBe('Dan')
   })
 
@@ -228,6 +268,56 @@ describe('saving the account group', () => {
     )
     expect(screen.getByTestId('settings.name').props.value).toBe('Danielle')
     expect(store.getState().Auth.userData?.user.firstname).toBe('Dana')
+  })
+
+  it.each([
+    ['currency', 'settings.currency', 'settings.currencySheet.row.EUR'],
+    ['country', 'settings.country', 'settings.countrySheet.row.Canada'],
+  ])(
+    'sends the name the field shows when the %s is picked after a refused name',
+    async (_picker, field, row) => {
+      net.route('POST /api/setting/account', (_request, body) =>
+        body.firstname === 'Danielle!'
+          ? refused('The firstname format is invalid.', {
+              firstname: ['The firstname format is invalid.'],
+            })
+          : success({ user: { ...signedIn.user, ...body } }, 'Account settings updated'),
+      )
+      await show()
+      await waitFor(() => expect(net.sentTo('GET /api/countries')).toHaveLength(1))
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('settings.name'), 'Danielle!')
+      })
+      await waitFor(() =>
+        expect(within(snackbarText()).getByText('Something went wrong.')).toBeTruthy(),
+      )
+      await press(field)
+      await press(row)
+      await waitFor(() => expect(net.sentTo('POST /api/setting/account')).toHaveLength(2))
+      expect(bodyOf(net.sentTo('POST /api/setting/account')[1]).firstname).toBe('Danielle!')
+      expect(screen.getByTestId('settings.name').props.value).toBe('Danielle!')
+    },
+  )
+
+  it('lets only the latest name save refresh the user, whatever order the replies come in', async () => {
+    const { store } = await show()
+    const first = net.holdNext('POST /api/setting/account')
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('settings.name'), 'Dan')
+    })
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('settings.name'), 'Dane')
+    })
+    await waitFor(() => expect(store.getState().Auth.userData?.user.firstname).toBe('Dane'))
+    expect(net.sentTo('POST /api/setting/account').map((save) => bodyOf(save).firstname)).toEqual([
+      'Dan',
+      'Dane',
+    ])
+    // The first save's reply lands last and is dropped.
+    await act(first)
+    expect(store.getState().Auth.userData?.user.firstname).toBe('Dane')
+    expect((await Storage.getUserData())?.user.firstname).toBe('Dane')
+    expect(screen.getByTestId('settings.name').props.value).toBe('Dane')
   })
 
   it('finds a country by a lower-case part of its name, saves it and reloads the tax group at once', async () => {
@@ -265,16 +355,17 @@ describe('saving the account group', () => {
 })
 
 describe('the Portfolio & Tax tab', () => {
-  it('posts the whole group with one switch flipped, and keeps it flipped when refused', async () => {
-    net.route('POST /api/setting/tax', () => json500())
+  it('posts the whole group with one switch flipped, hidden switches too', async () => {
     await show()
     await openTab('taxes')
+    expect(screen.getByTestId('settings.switch.airdrop_income')).not.toBeChecked()
     await act(async () => {
       fireEvent(screen.getByTestId('settings.switch.airdrop_income'), 'valueChange', true)
     })
     await waitFor(() => expect(net.sentTo('POST /api/setting/tax')).toHaveLength(1))
-    const body = bodyOf(net.sentTo('POST /api/setting/tax')[0])
-    expect(body).toEqual({
+    const [save] = net.sentTo('POST /api/setting/tax')
+    expect(save.headers.Authorization).toBe('Bearer bearer-42')
+    expect(bodyOf(save)).toEqual({
       costbasis: 'FIFO',
       longterm_threshold: 'default',
       threshold_value: '12',
@@ -283,12 +374,68 @@ describe('the Portfolio & Tax tab', () => {
     })
     // personal_use is hidden outside Australia, yet it travels with every save.
     expect(screen.queryByTestId('settings.switch.personal_use')).toBeNull()
+    await waitFor(() => expect(net.sentTo('GET /api/setting/tax')).toHaveLength(2))
+    expect(screen.getByTestId('settings.switch.airdrop_income')).toBeChecked()
+  })
+
+  it.each([
+    ['an HTTP error', () => json500(), 'Something went wrong.'],
+    [
+      'an HTTP 200 "error" naming another field',
+      () =>
+        json(200, {
+          code: 422,
+          status: 'error',
+          message: 'The given data was invalid.',
+          messages: { costbasis: ['The selected costbasis is invalid.'] },
+          data: null,
+        }),
+      'The selected costbasis is invalid.',
+    ],
+  ])('shows %s and puts the switch and the method back', async (_case, answer, said) => {
+    net.route('POST /api/setting/tax', answer)
+    await show()
+    await openTab('taxes')
+    await act(async () => {
+      fireEvent(screen.getByTestId('settings.switch.airdrop_income'), 'valueChange', true)
+    })
+    await waitFor(() => expect(within(snackbarText()).getByText(said)).toBeTruthy())
+    expect(screen.getByTestId('settings.switch.airdrop_income')).not.toBeChecked()
+
+    await press('settings.costBasis')
+    await press('settings.costBasisSheet.row.HIFO')
+    await waitFor(() => expect(net.sentTo('POST /api/setting/tax')).toHaveLength(2))
+    expect(bodyOf(net.sentTo('POST /api/setting/tax')[1])).toMatchObject({
+      costbasis: 'HIFO',
+      airdrop_income: 0,
+    })
     await waitFor(() =>
       expect(
-        within(snackbarText()).getByText('Something went wrong.', { exact: false }),
+        within(screen.getByTestId('settings.costBasisField')).getByText(
+          'FIFO - First In First Out',
+        ),
       ).toBeTruthy(),
     )
-    expect(screen.getByTestId('settings.switch.airdrop_income').props.value).toBe(true)
+    await press('settings.costBasis')
+    expect(screen.getByTestId('settings.costBasisSheet.row.FIFO')).toBeChecked()
+  })
+
+  it('can\u2019t be used before its group has loaded', async () => {
+    const loaded = net.holdNext('GET /api/setting/tax')
+    await show()
+    await openTab('taxes')
+    await press('settings.costBasis')
+    expect(screen.queryByTestId('settings.costBasisSheet')).toBeNull()
+    const crypto = screen.getByTestId('settings.switch.include_crypto')
+    expect(crypto).toBeDisabled()
+    await act(async () => {
+      fireEvent(crypto, 'valueChange', true)
+    })
+    expect(net.sentTo('POST /api/setting/tax')).toHaveLength(0)
+    await act(loaded)
+    expect(screen.getByTestId('settings.switch.mining_reward')).toBeChecked()
+    await press('settings.costBasis')
+    expect(screen.getByTestId('settings.costBasisSheet')).toBeTruthy()
   })
 
   it('shows the threshold text the service refused under the radios the next time', async () => {
@@ -329,7 +476,7 @@ describe('the Portfolio & Tax tab', () => {
       await openTab('taxes')
       for (const key of hidden) expect(screen.queryByTestId(`settings.switch.${key}`)).toBeNull()
       await press('settings.costBasis')
-      const rows = within(screen.getByTestId('settings.costBasisSheet')).getAllByRole('button')
+      const rows = within(screen.getByTestId('settings.costBasisSheet')).getAllByRole('radio')
       expect(rows).toHaveLength(methods)
     },
   )
@@ -362,9 +509,7 @@ describe('the Portfolio & Tax tab', () => {
       ).toBeTruthy(),
     )
     await press('settings.costBasis')
-    expect(
-      screen.getByTestId('settings.costBasisSheet.row.HIFO').props.accessibilityState.selected,
-    ).toBe(true)
+    expect(screen.getByTestId('settings.costBasisSheet.row.HIFO')).toBeChecked()
   })
 })
 
@@ -442,10 +587,51 @@ describe('the Reports tab', () => {
     ).toBeTruthy()
   })
 
-  it('keeps a refused change on screen and says something went wrong', async () => {
+  it('opens the wheels on the date an untouched Confirm saves when none is stored', async () => {
+    net.route('GET /api/setting/report', () => success({ timezone: 'UTC', advance_setting: {} }))
+    await show()
+    await openTab('reports')
+    expect(within(screen.getByTestId('settings.taxYearField')).queryByText(/March/)).toBeNull()
+    await press('settings.taxYear')
+    const standing = (wheel: string) =>
+      screen.getByTestId(`settings.taxYearDialog.${wheel}Wheel`).props['aria-valuetext']
+    expect([standing('month'), standing('day')]).toEqual(['Mar', '4'])
+    await press('settings.taxYearDialog.confirm')
+    await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))
+    expect(bodyOf(net.sentTo('POST /api/setting/report')[0])).toMatchObject({
+      tax_date: 4,
+      tax_month: 3,
+    })
+    expect(within(screen.getByTestId('settings.taxYearField')).getByText('4 March')).toBeTruthy()
+  })
+
+  it('takes a postal code with letters on the ordinary keyboard, ten characters at most', async () => {
+    await show()
+    await openTab('reports')
+    await press('settings.postal_code')
+    const input = screen.getByTestId('settings.postal_codeDialog.input')
+    expect(input.props.keyboardType).toBe('default')
+    expect(input.props.maxLength).toBe(10)
+    expect(screen.getByTestId('settings.phone_number')).toBeTruthy()
+    await act(async () => {
+      fireEvent.changeText(input, 'SW1A 1AA')
+    })
+    await press('settings.postal_codeDialog.confirm')
+    await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))
+    expect(bodyOf(net.sentTo('POST /api/setting/report')[0]).postal_code).toBe('SW1A 1AA')
+    await press('settings.phone_number')
+    expect(screen.getByTestId('settings.phone_numberDialog.input').props.keyboardType).toBe(
+      'number-pad',
+    )
+  })
+
+  it('puts a refused time zone back, in the field and in the sheet, and says so', async () => {
     net.route('POST /api/setting/report', () =>
-      refused('The selected timezone is invalid.', {
-        timezone: ['The selected timezone is invalid.'],
+      json(200, {
+        code: 422,
+        status: 'error',
+        message: 'The selected timezone is invalid.',
+        messages: { timezone: ['The selected timezone is invalid.'] },
       }),
     )
     await show()
@@ -456,13 +642,14 @@ describe('the Reports tab', () => {
     })
     await press('settings.timeZoneSheet.row.Europe/Oslo')
     await waitFor(() =>
-      expect(
-        within(snackbarText()).getByText('Something went wrong.', { exact: false }),
-      ).toBeTruthy(),
+      expect(within(snackbarText()).getByText('Something went wrong.')).toBeTruthy(),
     )
     expect(
-      within(screen.getByTestId('settings.timeZoneField')).getByText('Europe/Oslo'),
+      within(screen.getByTestId('settings.timeZoneField')).getByText('America/New_York'),
     ).toBeTruthy()
+    await press('settings.timeZone')
+    expect(screen.getByTestId('settings.timeZoneSheet.row.America/New_York')).toBeChecked()
+    expect(screen.getByTestId('settings.timeZoneSheet.row.Europe/Oslo')).not.toBeChecked()
   })
 
   it('opens nothing and saves nothing while the group has not loaded', async () => {
@@ -482,7 +669,7 @@ describe('the Other tab', () => {
   it('sends an emptied threshold as 0 with the e-mail flags as loaded', async () => {
     await show()
     await openTab('other')
-    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   5')
+    expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeOnTheScreen()
     await press('settings.balanceThreshold')
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('settings.balanceDialog.input'), '')
@@ -495,12 +682,46 @@ describe('the Other tab', () => {
       import_api_csv_update: true,
       warning_balance_amount: 0,
     })
-    expect(screen.getByTestId('settings.balanceThresholdField').props.value).toBe('$   0')
+    expect(screen.getByRole('button', { name: 'Threshold, $   0' })).toBeOnTheScreen()
     await waitFor(() =>
       expect(
         within(snackbarText()).getByText('Settings updated successfully', { exact: false }),
       ).toBeTruthy(),
     )
+  })
+
+  it('puts a refused threshold back to what the service holds', async () => {
+    net.route('POST /api/setting/other', () =>
+      refused('The warning balance amount must be a number of 0 or more.', {
+        warning_balance_amount: ['The warning balance amount must be a number of 0 or more.'],
+      }),
+    )
+    await show()
+    await openTab('other')
+    await press('settings.balanceThreshold')
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('settings.balanceDialog.input'), 'ten')
+    })
+    await press('settings.balanceDialog.confirm')
+    await waitFor(() =>
+      expect(within(snackbarText()).getByText('Something went wrong.')).toBeTruthy(),
+    )
+    expect(bodyOf(net.sentTo('POST /api/setting/other')[0]).warning_balance_amount).toBe('ten')
+    expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeOnTheScreen()
+  })
+
+  it('can\u2019t be used before its group has loaded', async () => {
+    const loaded = net.holdNext('GET /api/setting/other')
+    await show()
+    await openTab('other')
+    const threshold = screen.getByRole('button', { name: 'Threshold, $   0' })
+    expect(threshold).toBeDisabled()
+    await press('settings.balanceThreshold')
+    expect(screen.queryByTestId('settings.balanceDialog.input')).toBeNull()
+    await act(loaded)
+    expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeEnabled()
+    await press('settings.balanceThreshold')
+    expect(screen.getByTestId('settings.balanceDialog.input').props.value).toBe('5')
   })
 
   it.each([

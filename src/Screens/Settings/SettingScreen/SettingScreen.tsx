@@ -53,7 +53,7 @@ export function SettingScreen() {
               key={name}
               onPress={() => screen.selectTab(name)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={t(TAB_LABELS[name])}
               style={[styles.tab, selected ? styles.tabSelected : null]}
               testID={`settings.tab.${name}`}
@@ -135,6 +135,7 @@ export function SettingScreen() {
                     uri={entry.icon}
                     size={moderateScale(40)}
                     viewBox={flagViewBox(entry.width, entry.height)}
+                    testID={`settings.currencySheet.flag.${entry.code}`}
                   />
                 </View>
                 <View>

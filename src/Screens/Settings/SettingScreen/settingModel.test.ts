@@ -1,3 +1,7 @@
+import { Translator, TextTranslator } from '@/core/i18n/Translator'
+import { en } from '@/locales/en'
+import { no } from '@/locales/no'
+
 import {
   confirmedTaxYearStart,
   costBasisMethods,
@@ -11,6 +15,7 @@ import {
   thresholdText,
   TAX_SWITCHES,
   visibleSwitches,
+  wheelStart,
 } from './settingModel'
 
 describe('the tax switches a pair of countries hides', () => {
@@ -61,16 +66,27 @@ it('puts all nineteen switches at the top level of the save, in table order', ()
   expect(body.personal_use).toBe(0)
 })
 
-it.each([
-  ['custom', '18', '18 Months'],
-  ['default', '12', 'Default (12 Months)'],
-  ['never', '0', 'Never'],
-])('the %s threshold reads %p', (threshold, months, shown) => {
-  expect(thresholdText(threshold, months)).toBe(shown)
+describe('the Long Term Threshold field', () => {
+  const norwegian = new TextTranslator({ en, no })
+  norwegian.locale = 'no'
+  const tables = { en: Translator.t, no: norwegian.t }
+  it.each([
+    ['en', 'custom', '18', '18 Months'],
+    ['en', 'default', '12', 'Default (12 months)'],
+    ['no', 'default', '12', 'Default (12 måneder)'],
+    ['en', 'never', '0', 'Never'],
+  ] as const)('in %s, the %s threshold reads %p', (language, threshold, months, shown) => {
+    expect(thresholdText(threshold, months, tables[language])).toBe(shown)
+  })
 })
 
 describe('the tax-year start a Confirm saves', () => {
   const loaded = { ...EMPTY_REPORT_GROUP, tax_date: 6, tax_month: 4 }
+
+  it.each([EMPTY_REPORT_GROUP, loaded])('is where the wheels open when left untouched', (group) => {
+    expect(confirmedTaxYearStart({}, group)).toEqual(wheelStart(group))
+  })
+
   it.each([
     [{}, EMPTY_REPORT_GROUP, { day: 4, month: 3 }],
     [{}, loaded, { day: 6, month: 4 }],

@@ -36,9 +36,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 const isText = (value: unknown): value is string => typeof value === 'string'
 
-/** The currencies of a `currencies` reply's `data`; entries without a code are left out. */
-export function readCurrencies(data: unknown): Omit<CurrencyEntry, 'icon' | 'isSelected'>[] {
-  if (!Array.isArray(data)) return []
+/**
+ * The currencies of a `currencies` reply's `data`, entries without a code left out; undefined
+ * when `data` is no list at all.
+ */
+export function readCurrencies(
+  data: unknown,
+): Omit<CurrencyEntry, 'icon' | 'isSelected'>[] | undefined {
+  if (!Array.isArray(data)) return undefined
   return data
     .map(asRecord)
     .filter((entry): entry is UnknownRecord => entry !== undefined && text(entry.code) !== '')
@@ -149,6 +154,14 @@ export function costBasisMethods(country: string): CostBasisMethod[] {
   return own ? [...COMMON_METHODS, own] : [...COMMON_METHODS]
 }
 
+type SettingKey = Extract<TextKey, `settingScreen.${string}`>
+type SettingEntry = SettingKey extends `settingScreen.${infer Entry}` ? Entry : never
+
+/** An entry of `settingScreen` that has a tooltip text beside it under `<entry>_tip`. */
+type TippedEntry = {
+  [Entry in SettingEntry]: `settingScreen.${Entry}_tip` extends SettingKey ? Entry : never
+}[SettingEntry]
+
 export interface TaxSwitch {
   key: string
   label: TextKey
@@ -161,16 +174,15 @@ export interface TaxSwitch {
 
 const taxSwitch = (
   key: string,
-  textKey: string,
+  entry: TippedEntry,
   tipHeight?: number,
   followsCryptoTrades = false,
-): TaxSwitch => ({
-  key,
-  label: `settingScreen.${textKey}` as TextKey,
-  tip: `settingScreen.${textKey}_tip` as TextKey,
-  tipHeight,
-  followsCryptoTrades,
-})
+): TaxSwitch => {
+  // Typed as keys, so a switch whose label or tooltip is missing from the tables fails to build.
+  const label: SettingKey = `settingScreen.${entry}`
+  const tip: SettingKey = `settingScreen.${entry}_tip`
+  return { key, label, tip, tipHeight, followsCryptoTrades }
+}
 
 /** The nineteen tax switches in the order shown and saved. */
 export const TAX_SWITCHES: readonly TaxSwitch[] = [
@@ -296,10 +308,17 @@ export function taxBody(form: TaxForm): Record<string, unknown> {
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1)
 
-/** What the Long Term Threshold field shows for the loaded threshold. */
-export function thresholdText(longTermThreshold: string, months: string): string {
+/**
+ * What the Long Term Threshold field shows for the loaded threshold; the default reads as its
+ * text in the current language.
+ */
+export function thresholdText(
+  longTermThreshold: string,
+  months: string,
+  t: (key: TextKey) => string,
+): string {
   if (longTermThreshold === 'custom') return `${months} Months`
-  if (longTermThreshold === 'default') return `${capitalised(longTermThreshold)} (12 Months)`
+  if (longTermThreshold === 'default') return t('settingScreen.default12Month')
   return capitalised(longTermThreshold)
 }
 
@@ -414,31 +433,34 @@ export function taxYearText(group: ReportGroup): string {
   return `${group.tax_date} ${MONTH_NAMES[group.tax_month - 1]}`
 }
 
-/** Where the wheels stand when the dialog opens. */
+/** The tax-year start the dialog offers while the group holds none: the 4th of March. */
+const NO_TAX_YEAR_START = { day: 4, month: 3 }
+
+/** Where the wheels stand when the dialog opens: on the date an untouched Confirm saves. */
 export const wheelStart = (group: ReportGroup) => ({
-  month: group.tax_month ?? 3,
-  day: group.tax_date ?? 3,
+  month: group.tax_month ?? NO_TAX_YEAR_START.month,
+  day: group.tax_date ?? NO_TAX_YEAR_START.day,
 })
 
 /**
- * The start date a Confirm saves: what the wheels were turned to in this opening, else the
- * group's, else the 4th of March. A day the month doesn't have becomes its last day, so no
- * impossible date (31 April) is ever saved.
+ * The start date a Confirm saves: what the wheels were turned to in this opening, else where
+ * they opened. A day the month doesn't have becomes its last day, so no impossible date
+ * (31 April) is ever saved.
  */
 export function confirmedTaxYearStart(
   turned: { day?: number; month?: number },
   group: ReportGroup,
 ): { day: number; month: number } {
-  const month = turned.month ?? group.tax_month ?? 3
-  const day = turned.day ?? group.tax_date ?? 4
+  const start = wheelStart(group)
+  const month = turned.month ?? start.month
+  const day = turned.day ?? start.day
   return { month, day: Math.min(day, daysInMonth(month)) }
 }
 
-/** The time-zone list of a `TimeZones` reply's `data`, the user's own zone marked. */
-export function readTimeZones(data: unknown, userTimeZone: string): TimeZoneEntry[] | undefined {
+/** The zone names of a `TimeZones` reply's `data`, in its order; undefined when it has no list. */
+export function readTimeZoneNames(data: unknown): string[] | undefined {
   const list = asRecord(data)?.timezone_list
-  if (!Array.isArray(list)) return undefined
-  return list.filter(isText).map((name) => ({ name, isSelected: name === userTimeZone }))
+  return Array.isArray(list) ? list.filter(isText) : undefined
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -7,6 +7,8 @@ import { asRecord, passes, replyData, replyMessage, replyOf } from '@/core/api/r
 import type { LoginData } from '@/core/auth/loginReplies'
 import { refreshUserData } from '@/core/auth/refreshUserData'
 import { Translator } from '@/core/i18n/Translator'
+import { createLatestGate } from '@/core/request/gates'
+import { outcomeOf } from '@/core/request/outcome'
 import { useAppDispatch } from '@/core/store/hooks'
 
 import {
@@ -24,15 +26,17 @@ import type { SettingContext } from './settingContext'
 
 export interface LocalCurrency {
   code: string
-  /** The flag's address; empty until the user's own flag has loaded. */
+  /** The flag's address; empty until the currency list has listed the user's own currency. */
   icon: string
   /** Empty until the currency list has given it. */
   symbol: string
 }
 
 /**
- * The Account tab and the two lists behind its pickers. The name is kept as typed: every change
- * is saved, and a save's reply refreshes the user record without touching the field.
+ * The Account tab and the two lists behind its pickers. Every save sends the group as the tab
+ * shows it, the name as typed included. Saves go out in the order made, and only the reply to
+ * the latest refreshes the user record: an older reply landing last would put back a name the
+ * user has typed over. The field itself never follows a reply.
  */
 export function useAccountSettings(context: SettingContext) {
   const { user, alive, snackbar, openSheet, clearSharedSearch, sharedSearch } = context
@@ -50,6 +54,8 @@ export function useAccountSettings(context: SettingContext) {
   const [currencySearch, setCurrencySearch] = useState('')
   const [countries, setCountries] = useState<CountryEntry[]>([])
   const [currencyLoading, setCurrencyLoading] = useState(false)
+  // Not cancelled when the screen goes: the latest save's reply still refreshes the record then.
+  const [saves] = useState(createLatestGate)
 
   // The saves and the pickers read the latest values, not those of the render they were made in.
   const latest = useRef({ name, selectedCountry, localCurrency, user })
@@ -68,28 +74,35 @@ export function useAccountSettings(context: SettingContext) {
     setCurrencyLoading(true)
     const result = await apiRequest('get', null, Endpoints.currencies, signedInHeaders())
     if (!alive.current) return
-    if (!passes(result, 'A')) {
+    const outcome = outcomeOf(result, 'A', (reply) => readCurrencies(replyData(reply)))
+    if (!outcome.ok) {
       setCurrencyLoading(false)
-      const message = replyMessage(result)
-      if (message !== undefined) snackbar.show(message)
+      if (outcome.text !== undefined) snackbar.show(outcome.text)
       return
     }
-    const entries = readCurrencies(replyData(result))
-    if (entries.length === 0) {
+    if (outcome.data.length === 0) {
       setCurrencyLoading(false)
       return
     }
     const baseCurrency = latest.current.user.basecurrency ?? ''
-    // Flags arrive side by side; a currency joins the list when its own flag has loaded.
-    for (const entry of entries) {
+    // Flags arrive side by side and each currency joins the list when its own has settled. One
+    // whose flag can't be had is listed all the same, drawn with a fallback picture.
+    for (const entry of outcome.data) {
       const icon = flagAddress(entry.code)
       void loadFlag(icon).then((size) => {
         if (!alive.current) return
-        if (size !== undefined) {
-          const isSelected = entry.code === baseCurrency
-          if (isSelected) setLocalCurrency({ code: entry.code, icon, symbol: entry.symbol })
-          setCurrencies((list) => [...list, { ...entry, icon, ...size, isSelected }])
+        const own = entry.code === baseCurrency
+        const chosen = latest.current.localCurrency.code
+        if (own && chosen === entry.code) {
+          // A currency picked meanwhile stays picked.
+          setLocalCurrency((now) =>
+            now.code === entry.code ? { code: entry.code, icon, symbol: entry.symbol } : now,
+          )
         }
+        setCurrencies((list) => [
+          ...list,
+          { ...entry, icon, ...size, isSelected: entry.code === chosen },
+        ])
         setCurrencyLoading(false)
       })
     }
@@ -110,12 +123,14 @@ export function useAccountSettings(context: SettingContext) {
 
   const saveAccountSettings = useCallback(
     async (firstname: string, country: string, basecurrency: string) => {
+      const ticket = saves.begin()
       const result = await apiRequest(
         'post',
         accountBody(firstname, country, basecurrency),
         Endpoints.StoreSettings,
         signedInHeaders(),
       )
+      if (!saves.isCurrent(ticket)) return
       if (passes(result, 'A')) {
         const data = asRecord(replyData(result))
         const savedCountry = asRecord(data?.user)?.country
@@ -130,12 +145,13 @@ export function useAccountSettings(context: SettingContext) {
         snackbar.show(t('signUpScreen.somethingWentWrong'))
       }
     },
-    [alive, dispatch, snackbar, t],
+    [alive, dispatch, saves, snackbar, t],
   )
 
   const changeName = useCallback(
     (text: string) => {
       setName(text)
+      latest.current.name = text
       const { selectedCountry: country, localCurrency: currency } = latest.current
       void saveAccountSettings(text, country, currency.code)
     },
@@ -144,12 +160,14 @@ export function useAccountSettings(context: SettingContext) {
 
   const chooseLocalCurrency = useCallback(
     (entry: CurrencyEntry) => {
+      const currency = { code: entry.code, icon: entry.icon, symbol: entry.symbol }
       setCurrencies((list) => markOnly(list, (row) => row.code === entry.code))
-      setLocalCurrency({ code: entry.code, icon: entry.icon, symbol: entry.symbol })
+      setLocalCurrency(currency)
+      latest.current.localCurrency = currency
       openSheet('none')
       setCurrencySearch('')
-      const { user: current, selectedCountry: country } = latest.current
-      void saveAccountSettings(current.firstname ?? '', country, entry.code)
+      const { name: typed, selectedCountry: country } = latest.current
+      void saveAccountSettings(typed, country, entry.code)
     },
     [openSheet, saveAccountSettings],
   )
@@ -158,10 +176,11 @@ export function useAccountSettings(context: SettingContext) {
     (entry: CountryEntry) => {
       setCountries((list) => markOnly(list, (row) => row.name === entry.name))
       setSelectedCountry(entry.name)
+      latest.current.selectedCountry = entry.name
       openSheet('none')
       clearSharedSearch()
-      const { user: current, localCurrency: currency } = latest.current
-      void saveAccountSettings(current.firstname ?? '', entry.name, currency.code)
+      const { name: typed, localCurrency: currency } = latest.current
+      void saveAccountSettings(typed, entry.name, currency.code)
     },
     [clearSharedSearch, openSheet, saveAccountSettings],
   )
@@ -175,6 +194,13 @@ export function useAccountSettings(context: SettingContext) {
     clearSharedSearch()
     openSheet('currency')
   }, [clearSharedSearch, openSheet])
+
+  // Sent when the screen is first shown, ahead of the other groups' loads.
+  const firstLoads = useRef({ loadAccountSettings, loadCurrencies })
+  useEffect(() => {
+    void firstLoads.current.loadAccountSettings()
+    void firstLoads.current.loadCurrencies()
+  }, [])
 
   const shownCurrencies = useMemo(
     () => filterByName(currencies, currencySearch),
@@ -195,8 +221,6 @@ export function useAccountSettings(context: SettingContext) {
     shownCurrencies,
     hasCountries: countries.length > 0,
     shownCountries,
-    loadAccountSettings,
-    loadCurrencies,
     loadCountries,
     changeName,
     chooseLocalCurrency,

@@ -1,10 +1,12 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { passes, replyData, replyOf } from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
+import { outcomeOf } from '@/core/request/outcome'
+import { useLoad } from '@/core/request/useLoad'
 
 import type { SettingContext } from './settingContext'
 import {
@@ -15,6 +17,7 @@ import {
   otherBody,
   readOtherGroup,
 } from './settingModel'
+import { type SaveEnding, useSavedGroup } from './useSavedGroup'
 
 /**
  * The other settings group: the Other tab shows only its negative-balance threshold, and every
@@ -25,58 +28,56 @@ export function useOtherSettings(context: SettingContext) {
   const { alive, snackbar } = context
   const { t } = Translator
 
-  const [group, setGroup] = useState<OtherGroup>(EMPTY_OTHER_GROUP)
-  const [groupLoaded, setGroupLoaded] = useState(false)
-  const [dialogOpen, setDialogOpen] = useState(false)
-  const [input, setInput] = useState('')
-  const groupRef = useRef(group)
-
-  const loadOtherSettings = useCallback(async () => {
-    const result = await apiRequest('get', null, Endpoints.otherSetting, signedInHeaders())
-    if (!alive.current || !passes(result, 'B')) return
-    const loaded = readOtherGroup(replyData(result))
-    if (loaded === undefined) return
-    groupRef.current = loaded
-    setGroup(loaded)
-    setGroupLoaded(true)
-  }, [alive])
+  const load = useLoad(
+    async () =>
+      outcomeOf(
+        await apiRequest('get', null, Endpoints.otherSetting, signedInHeaders()),
+        'B',
+        (result) => readOtherGroup(replyData(result)),
+      ),
+    [],
+  )
 
   const saveOtherSettings = useCallback(
-    async (next: OtherGroup) => {
+    async (next: OtherGroup): Promise<SaveEnding> => {
       const result = await apiRequest(
         'post',
         otherBody(next),
         Endpoints.otherSetting,
         signedInHeaders(),
       )
-      if (!alive.current) return
-      if (passes(result, 'B')) snackbar.show(t('settingScreen.userOtherSettingUpdatedSuccessfully'))
-      else if (replyOf(result) !== undefined) snackbar.show(t('signUpScreen.somethingWentWrong'))
+      if (passes(result, 'B')) {
+        snackbar.show(t('settingScreen.userOtherSettingUpdatedSuccessfully'))
+        return 'accepted'
+      }
+      // Without any answer the request function's toast has said it all.
+      if (replyOf(result) !== undefined) snackbar.show(t('signUpScreen.somethingWentWrong'))
+      return 'refused'
     },
-    [alive, snackbar, t],
+    [snackbar, t],
   )
 
+  const saved = useSavedGroup(load.data, EMPTY_OTHER_GROUP, saveOtherSettings, alive)
+  const [dialogOpen, setDialogOpen] = useState(false)
+  const [input, setInput] = useState('')
+
   const openThresholdDialog = useCallback(() => {
-    if (!groupLoaded) return
-    setInput(fieldText(groupRef.current.warning_balance_amount))
+    if (!saved.ready) return
+    setInput(fieldText(saved.latest().warning_balance_amount))
     setDialogOpen(true)
-  }, [groupLoaded])
+  }, [saved])
 
   const confirmThreshold = useCallback(() => {
-    const next = { ...groupRef.current, warning_balance_amount: amountFromInput(input) }
-    groupRef.current = next
-    setGroup(next)
     setDialogOpen(false)
-    void saveOtherSettings(next)
-  }, [input, saveOtherSettings])
+    saved.change({ warning_balance_amount: amountFromInput(input) })
+  }, [input, saved])
 
   return {
-    group,
-    groupLoaded,
+    group: saved.group,
+    groupLoaded: saved.ready,
     dialogOpen,
     input,
     setInput,
-    loadOtherSettings,
     openThresholdDialog,
     confirmThreshold,
     closeThresholdDialog: () => setDialogOpen(false),

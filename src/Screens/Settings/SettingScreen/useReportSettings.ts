@@ -1,25 +1,26 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { passes, replyData, replyMessage } from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
+import { outcomeOf } from '@/core/request/outcome'
+import { useLoad } from '@/core/request/useLoad'
 
 import type { SettingContext } from './settingContext'
 import {
   confirmedTaxYearStart,
   EMPTY_REPORT_GROUP,
-  filterByName,
-  markOnly,
   type PersonalDetail,
   readReportGroup,
-  readTimeZones,
   reportBody,
   type ReportGroup,
   type TimeZoneEntry,
   wheelStart,
 } from './settingModel'
+import { type SaveEnding, useSavedGroup } from './useSavedGroup'
+import type { TimeZones } from './useTimeZones'
 
 export type ReportDialog = 'none' | 'taxYear' | PersonalDetail
 
@@ -37,100 +38,68 @@ const NOTHING_TYPED: Record<PersonalDetail, boolean> = {
 }
 
 /**
- * The report group, the time-zone list and the Reports tab's dialogs. A change and the sending
- * of its save are one step, so every save carries all the changes made before it; nothing is
- * saved before the group has loaded, so stored values are never overwritten with blanks.
+ * The report group and the Reports tab's dialogs. A change and the sending of its save are one
+ * step, so every save carries all the changes made before it; a save the service does not take
+ * puts the tab back to what it holds.
  */
-export function useReportSettings(context: SettingContext) {
-  const { alive, snackbar, openSheet, clearSharedSearch, sharedSearch, user } = context
+export function useReportSettings(context: SettingContext, timeZones: TimeZones) {
+  const { alive, snackbar, openSheet, clearSharedSearch } = context
   const { t } = Translator
 
-  const [group, setGroup] = useState<ReportGroup>(EMPTY_REPORT_GROUP)
-  const [groupLoaded, setGroupLoaded] = useState(false)
-  const [timeZones, setTimeZones] = useState<TimeZoneEntry[]>([])
-  const [dialog, setDialog] = useState<ReportDialog>('none')
-  const [inputs, setInputs] = useState(NO_INPUTS)
-  const [typed, setTyped] = useState(NOTHING_TYPED)
-  const [wheels, setWheels] = useState(() => wheelStart(EMPTY_REPORT_GROUP))
-  const [turned, setTurned] = useState<{ day?: number; month?: number }>({})
-
-  const groupRef = useRef(group)
-  const loadedRef = useRef(false)
-  const userTimeZone = useRef(user.timezone ?? '')
+  const load = useLoad(
+    async () =>
+      outcomeOf(
+        await apiRequest('get', null, Endpoints.ReportsSetting, signedInHeaders()),
+        'B',
+        (result) => readReportGroup(replyData(result)),
+      ),
+    [],
+  )
+  const { phase, failureText } = load
+  const show = snackbar.show
   useEffect(() => {
-    userTimeZone.current = user.timezone ?? ''
-  })
-
-  const loadTimeZones = useCallback(async () => {
-    const result = await apiRequest('get', null, Endpoints.TimeZones, signedInHeaders())
-    if (!alive.current) return
-    const list = passes(result, 'B')
-      ? readTimeZones(replyData(result), userTimeZone.current)
-      : undefined
-    if (list !== undefined) {
-      setTimeZones(list)
-      return
-    }
-    const message = replyMessage(result)
-    if (message !== undefined) snackbar.show(message)
-  }, [alive, snackbar])
-
-  const loadReportSettings = useCallback(async () => {
-    const result = await apiRequest('get', null, Endpoints.ReportsSetting, signedInHeaders())
-    if (!alive.current) return
-    const loaded = passes(result, 'B') ? readReportGroup(replyData(result)) : undefined
-    if (loaded === undefined) {
-      const message = replyMessage(result)
-      if (message !== undefined) snackbar.show(message)
-      return
-    }
-    groupRef.current = loaded
-    loadedRef.current = true
-    setGroup(loaded)
-    setGroupLoaded(true)
-    setWheels(wheelStart(loaded))
-  }, [alive, snackbar])
+    if (phase === 'failed' && failureText !== undefined) show(failureText)
+  }, [failureText, phase, show])
 
   const saveReportSettings = useCallback(
-    async (next: ReportGroup) => {
+    async (next: ReportGroup): Promise<SaveEnding> => {
       const result = await apiRequest(
         'post',
         reportBody(next),
         Endpoints.ReportsSetting,
         signedInHeaders(),
       )
-      if (!alive.current) return
-      const message = passes(result, 'A') ? replyMessage(result) : undefined
       if (passes(result, 'A')) {
+        const message = replyMessage(result)
         if (message !== undefined) snackbar.show(message)
-      } else {
-        snackbar.show(t('signUpScreen.somethingWentWrong'))
+        return 'accepted'
       }
+      snackbar.show(t('signUpScreen.somethingWentWrong'))
+      return 'refused'
     },
-    [alive, snackbar, t],
+    [snackbar, t],
   )
 
-  /** Changes the group and saves it whole, once the stored group is known. */
-  const change = useCallback(
-    (fields: Partial<ReportGroup>) => {
-      if (!loadedRef.current) return
-      const next = { ...groupRef.current, ...fields }
-      groupRef.current = next
-      setGroup(next)
-      void saveReportSettings(next)
-    },
-    [saveReportSettings],
-  )
+  const saved = useSavedGroup(load.data, EMPTY_REPORT_GROUP, saveReportSettings, alive)
+  const { change, ready } = saved
+  const markZone = timeZones.mark
+  const putZoneBack = useCallback((group: ReportGroup) => markZone(group.timezone), [markZone])
+
+  const [dialog, setDialog] = useState<ReportDialog>('none')
+  const [inputs, setInputs] = useState(NO_INPUTS)
+  const [typed, setTyped] = useState(NOTHING_TYPED)
+  const [wheels, setWheels] = useState(() => wheelStart(EMPTY_REPORT_GROUP))
+  const [turned, setTurned] = useState<{ day?: number; month?: number }>({})
 
   const chooseTimeZone = useCallback(
     (entry: TimeZoneEntry) => {
-      if (!loadedRef.current) return
-      setTimeZones((list) => markOnly(list, (row) => row.name === entry.name))
+      if (!ready) return
+      markZone(entry.name)
       openSheet('none')
       clearSharedSearch()
-      change({ timezone: entry.name })
+      change({ timezone: entry.name }, putZoneBack)
     },
-    [change, clearSharedSearch, openSheet],
+    [change, clearSharedSearch, markZone, openSheet, putZoneBack, ready],
   )
 
   const openTimeZoneSheet = useCallback(() => {
@@ -139,11 +108,11 @@ export function useReportSettings(context: SettingContext) {
   }, [clearSharedSearch, openSheet])
 
   const openTaxYear = useCallback(() => {
-    if (!loadedRef.current) return
-    setWheels(wheelStart(groupRef.current))
+    if (!ready) return
+    setWheels(wheelStart(saved.latest()))
     setTurned({})
     setDialog('taxYear')
-  }, [])
+  }, [ready, saved])
 
   const turnMonth = useCallback((month: number) => {
     setWheels((current) => ({ ...current, month }))
@@ -155,14 +124,17 @@ export function useReportSettings(context: SettingContext) {
   }, [])
 
   const confirmTaxYearStart = useCallback(() => {
-    const { day, month } = confirmedTaxYearStart(turned, groupRef.current)
+    const { day, month } = confirmedTaxYearStart(turned, saved.latest())
     setDialog('none')
     change({ tax_date: day, tax_month: month })
-  }, [change, turned])
+  }, [change, saved, turned])
 
-  const openDetail = useCallback((field: PersonalDetail) => {
-    if (loadedRef.current) setDialog(field)
-  }, [])
+  const openDetail = useCallback(
+    (field: PersonalDetail) => {
+      if (ready) setDialog(field)
+    },
+    [ready],
+  )
 
   const typeDetail = useCallback((field: PersonalDetail, text: string) => {
     setInputs((current) => ({ ...current, [field]: text }))
@@ -179,25 +151,18 @@ export function useReportSettings(context: SettingContext) {
 
   const toggleSwitch = useCallback(
     (field: 'fiat_holdings' | 'cost_in_tax_report') =>
-      change({ [field]: groupRef.current[field] === 1 ? 0 : 1 }),
-    [change],
-  )
-
-  const shownTimeZones = useMemo(
-    () => filterByName(timeZones, sharedSearch),
-    [sharedSearch, timeZones],
+      change({ [field]: saved.latest()[field] === 1 ? 0 : 1 }),
+    [change, saved],
   )
 
   return {
-    group,
-    groupLoaded,
-    shownTimeZones,
+    group: saved.group,
+    groupLoaded: ready,
+    shownTimeZones: timeZones.shown,
     dialog,
     closeDialog: () => setDialog('none'),
     inputs,
     wheels,
-    loadTimeZones,
-    loadReportSettings,
     chooseTimeZone,
     openTimeZoneSheet,
     openTaxYear,

@@ -12,6 +12,7 @@ import { useAccountSettings } from './useAccountSettings'
 import { useOtherSettings } from './useOtherSettings'
 import { useReportSettings } from './useReportSettings'
 import { useTaxSettings } from './useTaxSettings'
+import { useTimeZones } from './useTimeZones'
 
 /** The country list is asked for a little after the screen shows, once its own loads are out. */
 export const COUNTRIES_DELAY_MS = 500
@@ -44,29 +45,21 @@ export function useSettingScreen() {
     [clearSharedSearch, sharedSearch, showSnackbar, user],
   )
 
+  // Called in the order their loads go out when the screen is first shown.
   const account = useAccountSettings(context)
+  const timeZones = useTimeZones(context)
   const tax = useTaxSettings(context, account.selectedCountry)
-  const report = useReportSettings(context)
+  const report = useReportSettings(context, timeZones)
   const other = useOtherSettings(context)
 
-  const firstLoads = useRef({ account, tax, report, other })
+  const loadCountries = useRef(account.loadCountries)
   useEffect(() => {
-    firstLoads.current = { account, tax, report, other }
+    loadCountries.current = account.loadCountries
   })
 
   useEffect(() => {
     alive.current = true
-    const loads = firstLoads.current
-    void loads.account.loadAccountSettings()
-    void loads.account.loadCurrencies()
-    void loads.report.loadTimeZones()
-    void loads.tax.loadTaxSettings()
-    void loads.report.loadReportSettings()
-    void loads.other.loadOtherSettings()
-    const countries = setTimeout(
-      () => void firstLoads.current.account.loadCountries(),
-      COUNTRIES_DELAY_MS,
-    )
+    const countries = setTimeout(() => void loadCountries.current(), COUNTRIES_DELAY_MS)
     return () => {
       alive.current = false
       clearTimeout(countries)
@@ -74,13 +67,14 @@ export function useSettingScreen() {
   }, [])
 
   // A new home country brings its own tax rules: reload the group whenever either country moves.
+  const reloadTax = tax.reload
   const countries = `${account.selectedCountry}\u0000${user.country ?? ''}`
   const previousCountries = useRef(countries)
   useEffect(() => {
     if (previousCountries.current === countries) return
     previousCountries.current = countries
-    void firstLoads.current.tax.loadTaxSettings()
-  }, [countries])
+    reloadTax()
+  }, [countries, reloadTax])
 
   return {
     user,

@@ -1,10 +1,21 @@
-import { useCallback, useMemo, useState } from 'react'
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
-import { fieldMessage, passes, replyData, replyMessages, replyOf } from '@/core/api/reply'
+import {
+  fieldMessage,
+  messagesLine,
+  passes,
+  replyData,
+  replyMessage,
+  replyMessages,
+  replyOf,
+} from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
+import { outcomeOf } from '@/core/request/outcome'
+import { useLatest } from '@/core/request/useLatest'
+import { useLoad } from '@/core/request/useLoad'
 
 import type { SettingContext } from './settingContext'
 import {
@@ -18,36 +29,60 @@ import {
 } from './settingModel'
 
 /**
- * The tax group as the screen keeps it between the tab's showings: what was last loaded, the
- * texts of its fields and the threshold sheet's choice. The form the tab edits lives in the tab.
+ * The tax group: what was last loaded, the texts of its fields, the threshold sheet's choice,
+ * and the form the Portfolio & Tax tab edits while it is shown. A save the service does not take
+ * puts every control back to what it holds.
  */
 export function useTaxSettings(context: SettingContext, selectedCountry: string) {
   const { alive, snackbar, openSheet, clearSharedSearch, user } = context
   const { t } = Translator
 
-  const [loaded, setLoaded] = useState<LoadedTaxSettings | undefined>(undefined)
+  const load = useLoad(
+    async () =>
+      outcomeOf(
+        await apiRequest('get', null, Endpoints.taxSettings, signedInHeaders()),
+        'A',
+        (result) => readTaxSettings(replyData(result)),
+      ),
+    [],
+  )
+  const loaded: LoadedTaxSettings | undefined = load.data
+  const reload = load.reload
+
   const [costBasisKey, setCostBasisKey] = useState('')
   const [costBasisText, setCostBasisText] = useState(DEFAULT_COST_BASIS_TEXT)
   const [longTermThreshold, setLongTermThreshold] = useState('')
   const [thresholdChoice, setThresholdChoice] = useState('')
   const [thresholdMonths, setThresholdMonths] = useState('')
   const [thresholdError, setThresholdError] = useState('')
+  // The tab's own changes; until the first one the form follows what was last loaded.
+  const [edited, setEdited] = useState<TaxForm | undefined>(undefined)
 
-  const loadTaxSettings = useCallback(async () => {
-    const result = await apiRequest('get', null, Endpoints.taxSettings, signedInHeaders())
-    if (!alive.current || !passes(result, 'A')) return
-    const settings = readTaxSettings(replyData(result))
-    if (settings === undefined) return
-    setLoaded(settings)
+  /** Every field as the service holds the group: after a load, and after a refused save. */
+  const showStored = useCallback((settings: LoadedTaxSettings) => {
     setCostBasisKey(settings.costBasisKey)
     setCostBasisText(settings.costBasisText)
     setLongTermThreshold(settings.longTermThreshold)
     setThresholdChoice(settings.longTermThreshold)
     setThresholdMonths(settings.thresholdMonths)
-  }, [alive])
+  }, [])
 
+  // Each load's answer shows in the fields at once.
+  const [seen, setSeen] = useState(loaded)
+  if (seen !== loaded) {
+    setSeen(loaded)
+    if (loaded !== undefined) showStored(loaded)
+  }
+  // What the service holds as of the last load, for a refused save's answer to go back to.
+  const stored = useRef(loaded)
+  useLayoutEffect(() => {
+    stored.current = loaded
+  }, [loaded])
+
+  const saves = useLatest()
   const saveTaxSettings = useCallback(
     async (form: TaxForm) => {
+      const ticket = saves.begin()
       const result = await apiRequest(
         'post',
         taxBody(form),
@@ -58,31 +93,43 @@ export function useTaxSettings(context: SettingContext, selectedCountry: string)
       if (passes(result, 'A')) {
         openSheet('none')
         setThresholdError('')
-        void loadTaxSettings()
+        reload()
         return
       }
-      if (replyOf(result) === undefined) return
-      if (replyMessages(result) !== undefined) {
-        setThresholdError(fieldMessage(result, 'threshold_value') ?? '')
-      } else {
-        snackbar.show(t('signUpScreen.somethingWentWrong'))
+      const messages = replyMessages(result)
+      if (messages !== undefined) setThresholdError(fieldMessage(result, 'threshold_value') ?? '')
+      if (replyOf(result) !== undefined) {
+        // Whichever field the service names, the user hears that the change was not taken.
+        const said = messages === undefined ? '' : messagesLine(messages) || replyMessage(result)
+        snackbar.show(said || t('signUpScreen.somethingWentWrong'))
       }
+      // A later save is on its way: its answer settles what the tab shows.
+      if (!saves.isCurrent(ticket) || stored.current === undefined) return
+      setEdited(undefined)
+      showStored(stored.current)
     },
-    [alive, loadTaxSettings, openSheet, snackbar, t],
+    [alive, openSheet, reload, saves, showStored, snackbar, t],
   )
 
-  /** The form a fresh showing of the tab starts from; none before the group has loaded. */
-  const startForm = useCallback(
+  /** The form the tab edits; none before the group has loaded, so nothing unloaded is posted. */
+  const form = useMemo(
     (): TaxForm | undefined =>
-      loaded === undefined
+      edited ??
+      (loaded === undefined
         ? undefined
-        : taxFormFrom({
-            ...loaded,
-            costBasisKey,
-            longTermThreshold,
-            thresholdMonths,
-          }),
-    [costBasisKey, loaded, longTermThreshold, thresholdMonths],
+        : taxFormFrom({ ...loaded, costBasisKey, longTermThreshold, thresholdMonths })),
+    [costBasisKey, edited, loaded, longTermThreshold, thresholdMonths],
+  )
+
+  /** Changes the form; `save` posts it whole at once. */
+  const edit = useCallback(
+    (fields: Partial<TaxForm>, save: boolean) => {
+      if (form === undefined) return
+      const next = { ...form, ...fields }
+      setEdited(next)
+      if (save) void saveTaxSettings(next)
+    },
+    [form, saveTaxSettings],
   )
 
   const methods = useMemo(
@@ -103,6 +150,14 @@ export function useTaxSettings(context: SettingContext, selectedCountry: string)
   return {
     loaded,
     loadedSwitches: loaded?.switches ?? {},
+    reload,
+    form,
+    edit,
+    /** Drops the tab's changes: the form lives only while the tab is shown. */
+    dropForm: useCallback(() => setEdited(undefined), []),
+    saveForm: useCallback(() => {
+      if (form !== undefined) void saveTaxSettings(form)
+    }, [form, saveTaxSettings]),
     costBasisKey,
     setCostBasisKey,
     costBasisText,
@@ -114,9 +169,6 @@ export function useTaxSettings(context: SettingContext, selectedCountry: string)
     setThresholdMonths,
     thresholdError,
     methods,
-    loadTaxSettings,
-    saveTaxSettings,
-    startForm,
     openCostBasisSheet,
     openThresholdSheet,
   }

@@ -126,6 +126,39 @@ describe('the tax summary', () => {
     await waitFor(() => expect(screen.getByTestId('taxReports.gains')).toBeTruthy())
     expect(screen.getByTestId('taxReports.gains')).toHaveTextContent('$600.00')
   })
+  it('drops a late reply for a year that is no longer selected', async () => {
+    await show()
+    const yearOf = (request: SentRequest) => bodyOf(request).year
+    net.respond((request) =>
+      yearOf(request) === 2019 ? ok(taxYear(111, -11, '£')) : ok(taxYear(50, -10, '€')),
+    )
+    let answerOld!: () => void
+    const oldAnswered = new Promise<void>((resolve) => (answerOld = resolve))
+    const answering = globalThis.fetch
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = answering(input, init)
+      const late = String(init?.body ?? '').includes('2019')
+      return late ? oldAnswered.then(() => reply) : reply
+    }) as typeof fetch
+    try {
+      await press('taxReports.chooseYear')
+      await press('taxReports.yearSheet.row.2019')
+      await press('taxReports.chooseYear')
+      await press('taxReports.yearSheet.row.2018')
+      await waitFor(() =>
+        expect(screen.getByTestId('taxReports.gains')).toHaveTextContent('€50.00'),
+      )
+      await act(async () => {
+        answerOld()
+        await oldAnswered
+      })
+      expect(sentTo('/tax-reports').map(yearOf).slice(-2)).toEqual([2019, 2018])
+      expect(screen.getByTestId('taxReports.year')).toHaveTextContent('2018')
+      expect(screen.getByTestId('taxReports.gains')).toHaveTextContent('€50.00')
+    } finally {
+      globalThis.fetch = answering
+    }
+  })
 })
 
 describe('generating a report', () => {
@@ -166,6 +199,17 @@ describe('generating a report', () => {
     expect(toasts().filter((toast) => toast?.type === 'success')).toEqual([])
     expect(screen.queryByTestId('taxReports.generated')).toBeNull()
   })
+})
+
+it.each([
+  ['summary', 'Summary'],
+  ['reports', 'Reports'],
+  ['help', 'Help'],
+] as const)('tells that the %s tab is the one open', async (tab, label) => {
+  await show()
+  await press(`taxReports.tab.${tab}`)
+  const selected = screen.getAllByRole('tab', { selected: true })
+  expect(selected.map((node) => node.props.accessibilityLabel)).toEqual([label])
 })
 
 it('opens the help entries one by one, each independently', async () => {

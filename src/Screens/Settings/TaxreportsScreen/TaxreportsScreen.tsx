@@ -102,7 +102,7 @@ export function TaxreportsScreen() {
                   key={entry.name}
                   onPress={() => screen.selectTab(entry.name)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   accessibilityLabel={t(entry.label)}
                   style={[styles.tab, selected ? styles.tabSelected : styles.tabPlain]}
                   testID={`taxReports.tab.${entry.name}`}

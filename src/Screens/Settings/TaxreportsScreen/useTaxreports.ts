@@ -8,6 +8,7 @@ import { Endpoints } from '@/core/api/Endpoints'
 import { passes, replyData, replyMessage } from '@/core/api/reply'
 import { showToast } from '@/core/api/showToast'
 import { Translator } from '@/core/i18n/Translator'
+import { useLatest } from '@/core/request/useLatest'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { useDarkFlag } from '@/core/theme/useDarkFlag'
 
@@ -50,12 +51,11 @@ export function useTaxreports(today: () => Date = () => new Date()) {
   const [generated, setGenerated] = useState<string | undefined>(undefined)
 
   const alive = useRef(true)
-  const latestLoad = useRef(0)
+  const loads = useLatest()
 
   const load = useCallback(
     async (forYear: number) => {
-      const ticket = latestLoad.current + 1
-      latestLoad.current = ticket
+      const ticket = loads.begin(String(forYear))
       setLoading(true)
       const result = await apiRequest(
         'post',
@@ -63,14 +63,15 @@ export function useTaxreports(today: () => Date = () => new Date()) {
         Endpoints.TaxReports,
         signedInHeaders(),
       )
-      if (!alive.current || ticket !== latestLoad.current) return
+      // A reply for a year the user has since left, or after the screen went, is dropped.
+      if (!loads.isCurrent(ticket)) return
       setLoading(false)
       const read = passes(result, 'A') ? readTaxYear(replyData(result)) : undefined
       if (read === undefined) return
       setFigures(read)
       setHelp(helpEntries(t, HELP_LINKS))
     },
-    [t],
+    [loads, t],
   )
 
   const firstYear = useRef(year)

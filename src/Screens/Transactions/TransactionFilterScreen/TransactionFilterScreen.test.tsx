@@ -75,10 +75,10 @@ function openForm(store = newStore()) {
 }
 
 const sheetOptions = () =>
-  within(screen.getByTestId('transactionFilter.sheet')).getAllByRole('button')
+  within(screen.getByTestId('transactionFilter.sheet')).getAllByRole('radio')
 const marked = () =>
-  sheetOptions()
-    .filter((option) => option.props.accessibilityState?.selected)
+  within(screen.getByTestId('transactionFilter.sheet'))
+    .queryAllByRole('radio', { checked: true })
     .map((option) => option.props.accessibilityLabel)
 const fieldValue = (field: string) => screen.queryByTestId(`transactionFilter.${field}.value`)
 /** The value a field shows (its face holds the value and the arrow glyph). */

@@ -45,11 +45,11 @@ export function TransactionFilterScreen() {
         key={field}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={text}
         style={styles.field}
         testID={`transactionFilter.${field}.row`}
       >
-        {/* The row takes the tap: the field itself is read-only. */}
+        {/* The row takes the tap and is named by what the field shows, label and value; the
+            field itself is read-only. */}
         <View pointerEvents="none">
           <FilterField
             value={form.values[field]}

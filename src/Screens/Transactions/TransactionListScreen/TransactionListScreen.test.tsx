@@ -416,10 +416,10 @@ describe('sorting', () => {
   afterEach(() => jest.useRealTimers())
 
   const options = () =>
-    within(screen.getByTestId('transactionList.sortSheet')).getAllByRole('button')
+    within(screen.getByTestId('transactionList.sortSheet')).getAllByRole('radio')
   const selected = () =>
-    options()
-      .filter((option) => option.props.accessibilityState?.selected)
+    within(screen.getByTestId('transactionList.sortSheet'))
+      .queryAllByRole('radio', { checked: true })
       .map((option) => option.props.accessibilityLabel)
 
   it('marks exactly the picked order and starts again at page 1 of it 300 ms later', async () => {

@@ -99,6 +99,8 @@ export function TransactionListScreen() {
             ) : null}
           </View>
         }
+        // The rows hold nothing to tab to, so the list itself takes the keyboard's arrows.
+        focusable
         testID="transactionList.list"
       />
     )

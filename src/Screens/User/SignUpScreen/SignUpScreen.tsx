@@ -39,6 +39,8 @@ export function SignUpScreen() {
           <TextLink
             label={t('signUpScreen.termsServices')}
             onPress={form.openTerms}
+            // Inside a line of text a link needs a mark besides its colour.
+            style={styles.termsLink}
             testID="signUp.termsLink"
           />
         </Text>
@@ -74,4 +76,5 @@ const useStyles = makeStyles((t) => ({
     marginTop: moderateScale(12),
     color: t.colors.onBackground,
   },
+  termsLink: { textDecorationLine: 'underline' },
 }))

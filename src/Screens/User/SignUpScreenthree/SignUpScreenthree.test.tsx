@@ -55,8 +55,8 @@ const rowsOf = (sheet: string) =>
 const sheetRows = (sheet: string) =>
   rowsOf(sheet).map((row) => row.props.accessibilityLabel as string)
 const checked = (sheet: string) =>
-  rowsOf(sheet)
-    .filter((row) => row.props.accessibilityState?.selected)
+  within(screen.getByTestId(sheet))
+    .queryAllByRole('radio', { checked: true })
     .map((row) => row.props.accessibilityLabel as string)
 
 describe('the currency sheet', () => {

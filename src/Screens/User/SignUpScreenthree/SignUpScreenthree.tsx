@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native'
 import { Appbar, Text } from 'react-native-paper'
 
+import { BackAction } from '@/components/BackAction'
 import { MessageSnackbar } from '@/components/MessageSnackbar'
 import { OptionSheet } from '@/components/OptionSheet'
 import { PickerField } from '@/components/PickerField'
@@ -35,7 +36,7 @@ export function SignUpScreenthree() {
   return (
     <ScreenContainer isTopSafeArea={false}>
       <Appbar.Header style={styles.appBar}>
-        {step.sso ? null : <Appbar.BackAction onPress={step.back} testID="signUpThree.back" />}
+        {step.sso ? null : <BackAction onPress={step.back} testID="signUpThree.back" />}
       </Appbar.Header>
       <View style={styles.page}>
         <Text variant="headlineMedium" style={styles.title}>

@@ -48,6 +48,8 @@ export function WelcomeScreen() {
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
+          // The slides hold nothing to tab to, so the pager itself takes the keyboard's arrows.
+          focusable
           onMomentumScrollEnd={welcome.onScrollEnd}
           onScrollEndDrag={welcome.onScrollEnd}
           // The pages take the swiper's height from the first draw on (no measuring first):

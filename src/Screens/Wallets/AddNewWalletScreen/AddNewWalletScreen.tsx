@@ -31,6 +31,9 @@ export function AddNewWalletScreen() {
         onChangeText={catalogue.changeSearch}
         placeholder={t('signUpScreenThree.search')}
         accessibilityLabel={t('signUpScreenThree.search')}
+        // Named glyphs go through the kit's icon setting, which keeps them from screen readers.
+        icon="magnify"
+        clearIcon="close"
         style={styles.search}
         inputStyle={styles.searchInput}
         testID="addNewWallet.search"
@@ -43,6 +46,7 @@ export function AddNewWalletScreen() {
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.chips}
+            accessibilityRole="tablist"
           >
             {WALLET_CATEGORIES.map(({ key, label }) => {
               const selected = catalogue.category === key
@@ -50,8 +54,9 @@ export function AddNewWalletScreen() {
                 <Pressable
                   key={key}
                   onPress={() => catalogue.pickCategory(key)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  // The chips switch what the grid below shows, as tabs do.
+                  accessibilityRole="tab"
+                  aria-selected={selected}
                   accessibilityLabel={t(label)}
                   style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
                   testID={`addNewWallet.chip.${key}`}

@@ -74,8 +74,8 @@ export function MetaAutoSynce() {
           <Pressable
             key={word}
             onPress={() => choose(word)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: word === chosen }}
+            accessibilityRole="radio"
+            aria-checked={word === chosen}
             style={[AddressFormStyles.chip, look]}
           >
             <Text variant="labelMedium" style={{ color: look.color }}>

@@ -93,7 +93,7 @@ describe('the time zone', () => {
     const sheet = await screen.findByTestId('uploadFile.zoneSheet')
     expect(
       within(sheet).getByTestId('uploadFile.zoneSheet.row.(UTC+01:00) Europe/Berlin'),
-    ).toBeSelected()
+    ).toBeChecked()
     await userEvent.type(within(sheet).getByTestId('uploadFile.zoneSheet.search'), 'YORK')
     await userEvent.press(screen.getByTestId('uploadFile.zoneSheet.row.America/New_York'))
     expect(zoneField().getByText('America/New_York')).toBeTruthy()

@@ -121,7 +121,7 @@ export function UploadFile() {
           onPress={upload.toggleAdvanced}
           style={styles.section}
           accessibilityRole="button"
-          accessibilityState={{ expanded: upload.advancedOpen }}
+          aria-expanded={upload.advancedOpen}
           testID="uploadFile.advanced"
         >
           <Text variant="titleSmall" style={styles.fileName}>

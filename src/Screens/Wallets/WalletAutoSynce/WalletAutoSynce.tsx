@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Pressable, ScrollView, Switch, View } from 'react-native'
 import { Appbar, Icon, Text } from 'react-native-paper'
 
+import { BackAction } from '@/components/BackAction'
 import { ImportHelpDialog } from '@/components/ImportHelpDialog'
 import { OptionSheet } from '@/components/OptionSheet'
 import { PrimaryButton } from '@/components/PrimaryButton'
@@ -34,7 +35,7 @@ export function WalletAutoSynce() {
   return (
     <ScreenContainer isTopSafeArea={false}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction onPress={navigation.goBack} testID="walletAutoSynce.back" />
+        <BackAction onPress={navigation.goBack} testID="walletAutoSynce.back" />
         <Appbar.Content title={t('autoSynce.autoSynce')} />
         <Appbar.Action
           icon="help-circle-outline"

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native'
 import { Appbar, Icon, Text, useTheme } from 'react-native-paper'
 
+import { BackAction } from '@/components/BackAction'
 import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { SkeletonList } from '@/components/SkeletonList'
@@ -28,7 +29,7 @@ export function WalletDetailScreen() {
   return (
     <ScreenContainer isTopSafeArea={false} testID="walletDetail">
       <Appbar.Header style={styles.appBar} testID="walletDetail.appBar">
-        <Appbar.BackAction onPress={view.back} testID="walletDetail.back" />
+        <BackAction onPress={view.back} testID="walletDetail.back" />
         <Appbar.Content title={view.titleShown ? name : ''} testID="walletDetail.title" />
         <View style={styles.menuSlot}>
           <Appbar.Action

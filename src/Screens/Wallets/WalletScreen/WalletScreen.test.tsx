@@ -218,9 +218,7 @@ describe('search and sort', () => {
     const { store } = await show()
     await userEvent.press(screen.getByTestId('walletScreen.sortAction'))
     expect(screen.getByText('Sort By')).toBeTruthy()
-    expect(screen.getByTestId('walletScreen.sort.created_at').props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
-    )
+    expect(screen.getByTestId('walletScreen.sort.created_at')).toBeChecked()
     await userEvent.press(screen.getByText('Transactions'))
     expect(shownNames()).toEqual(['Syncing one', 'Never synced', 'Main exchange', 'Broken'])
     expect(store.getState().wallets.map((w) => w.fullname)).toEqual(shownNames())

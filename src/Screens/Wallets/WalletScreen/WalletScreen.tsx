@@ -33,6 +33,8 @@ export function WalletScreen() {
             onChangeText={search.change}
             placeholder={Translator.t('signUpScreenThree.search')}
             icon="arrow-left"
+            // Named, so that it goes through the kit's icon setting like the arrow.
+            clearIcon="close"
             onIconPress={search.end}
             searchAccessibilityLabel={Translator.t('walletScreen.close')}
             autoFocus

@@ -26,7 +26,7 @@ export function PortfolioGraphSkeleton() {
     <View
       testID="portfolioGraph.skeleton"
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={styles.column}
     >
       {BARS.map((bar, index) => (

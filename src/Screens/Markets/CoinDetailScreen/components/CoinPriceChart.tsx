@@ -43,7 +43,7 @@ export function CoinPriceChart({ CoinId }: { CoinId: string }) {
             style={styles.placeholder}
             testID="coinChart.skeleton"
             accessibilityRole="progressbar"
-            accessibilityState={{ busy: true }}
+            aria-busy
           >
             <ShimmerBlock width={PLACEHOLDER_WIDTH} height={PLACEHOLDER_HEIGHT} radius={5} />
           </View>

@@ -32,11 +32,12 @@ export const PriceListRow = memo(function PriceListRow({
   // Drawn again only when its inputs change, but its "MCap" follows a language switch.
   useLocale()
   const price = priceText(priceSymbol, item.price)
+  const marketCap = marketCapText(Translator.t('priceComponent.mCap'), priceSymbol, item.market_cap)
   return (
     <Pressable
       onPress={() => onPress(item.coin_id)}
       accessibilityRole="button"
-      accessibilityLabel={`${item.coin_name} ${price}`}
+      // Named by everything it shows: position, coin, ticker, change, price and market cap.
       style={[PriceStyles.card, styles.card]}
       testID="priceList.row"
     >
@@ -83,7 +84,7 @@ export const PriceListRow = memo(function PriceListRow({
           numberOfLines={1}
           testID="priceList.marketCap"
         >
-          {marketCapText(Translator.t('priceComponent.mCap'), priceSymbol, item.market_cap)}
+          {marketCap}
         </Text>
       </View>
     </Pressable>

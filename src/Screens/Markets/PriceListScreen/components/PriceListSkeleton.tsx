@@ -20,7 +20,7 @@ export function PriceListSkeleton() {
       testID="priceList.skeleton"
       accessibilityRole="progressbar"
       accessibilityLabel={Translator.t('priceListScreen.prices')}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       {Array.from({ length: ROWS }, (_, index) => (
         <View key={index} style={[PriceStyles.card, styles.card]}>

@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react'
+import { View } from 'react-native'
 import { SvgXml } from 'react-native-svg'
 
+import { AppIcon } from '@/components/AppIcon'
+import { makeStyles } from '@/core/theme/makeStyles'
+
 import { flagViewBox, svgSize } from '../settingModel'
-import { flagSource, loadFlag } from './flagPictures'
+import { flagSource, flagUnavailable, loadFlag } from './flagPictures'
 
 export interface FlagPictureProps {
   /** The flag's address. */
@@ -11,28 +15,49 @@ export interface FlagPictureProps {
   size: number
   /** The view box to draw it in; default: the picture's own size (512 for a side it lacks). */
   viewBox?: string
+  testID?: string
 }
 
 const logOnly = () => {
   // The picture's box stays empty; loadFlag has already told the debug console why.
 }
 
-/** A flag drawn from its address as a vector picture; an empty box while it can't be had. */
-export function FlagPicture({ uri, size, viewBox }: FlagPictureProps) {
-  const [fetched, setFetched] = useState<{ uri: string; source?: string }>({ uri })
-  const source = flagSource(uri) ?? (fetched.uri === uri ? fetched.source : undefined)
+/**
+ * A flag drawn from its address as a vector picture. While it loads the box is empty; a flag
+ * that can't be had shows a plain flag glyph instead, so its currency still reads as one.
+ */
+export function FlagPicture({ uri, size, viewBox, testID }: FlagPictureProps) {
+  const styles = useStyles()
+  const [settled, setSettled] = useState<string | undefined>(undefined)
+  const source = flagSource(uri)
+  const failed = flagUnavailable(uri) || (settled === uri && source === undefined)
 
   useEffect(() => {
-    if (flagSource(uri) !== undefined) return
+    if (flagSource(uri) !== undefined || flagUnavailable(uri)) return
     let active = true
     void loadFlag(uri).then(() => {
-      if (active) setFetched({ uri, source: flagSource(uri) })
+      if (active) setSettled(uri)
     })
     return () => {
       active = false
     }
   }, [uri])
 
+  if (failed) {
+    return (
+      <View
+        style={[styles.fallback, { width: size, height: size, borderRadius: size / 2 }]}
+        testID={testID ? `${testID}.fallback` : undefined}
+      >
+        <AppIcon
+          family="MaterialCommunityIcons"
+          name="flag-outline"
+          size={size * 0.6}
+          color={styles.glyph.color}
+        />
+      </View>
+    )
+  }
   if (source === undefined) return null
   const own = viewBox === undefined ? svgSize(source) : undefined
   return (
@@ -43,6 +68,16 @@ export function FlagPicture({ uri, size, viewBox }: FlagPictureProps) {
       viewBox={viewBox ?? flagViewBox(own?.width, own?.height)}
       preserveAspectRatio="xMidYMid meet"
       onError={logOnly}
+      testID={testID}
     />
   )
 }
+
+const useStyles = makeStyles((t) => ({
+  fallback: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.colors.surfaceVariant,
+  },
+  glyph: { color: t.colors.onSurfaceVariant },
+}))

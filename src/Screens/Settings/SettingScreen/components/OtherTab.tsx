@@ -38,6 +38,7 @@ export function OtherTab({ other, symbol, onResetData, onDelete }: OtherTabProps
       >
         <TextField
           placeholder={<FieldLabel text={t('settingScreen.missingBalanceWarning')} />}
+          accessibilityLabel={t('settingScreen.missingBalanceWarning')}
           value={balanceThresholdText(symbol, other.group.warning_balance_amount)}
           isEditting={false}
           testID="settings.balanceThresholdField"

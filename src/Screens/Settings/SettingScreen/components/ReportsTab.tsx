@@ -36,10 +36,11 @@ export const PERSONAL_DETAILS: readonly {
     closesOutside: false,
   },
   {
+    // Letters too: postal codes such as the United Kingdom's and Canada's are not all digits.
     field: 'postal_code',
     label: 'settingScreen.postalCode',
     title: 'settingScreen.postalCode',
-    keyboard: 'number-pad',
+    keyboard: 'default',
     closesOutside: false,
   },
   {
@@ -121,6 +122,7 @@ export function ReportsTab({ report }: { report: ReportSettings }) {
         >
           <TextField
             placeholder={<FieldLabel text={t(detail.label)} />}
+            accessibilityLabel={t(detail.label)}
             value={group[detail.field]}
             isEditting={false}
             testID={`settings.${detail.field}Field`}

@@ -76,8 +76,16 @@ export function SettingDropdownField({
             testID={testID}
             picture={
               hasPicture ? (
-                <View style={styles.flag} testID={testID ? `${testID}.flag` : undefined}>
-                  <FlagPicture uri={Flegicon} size={20} />
+                <View
+                  style={styles.flag}
+                  aria-hidden
+                  testID={testID ? `${testID}.flag` : undefined}
+                >
+                  <FlagPicture
+                    uri={Flegicon}
+                    size={20}
+                    testID={testID ? `${testID}.flagPicture` : undefined}
+                  />
                 </View>
               ) : undefined
             }

@@ -94,6 +94,8 @@ export function SheetSearch({ value, onChange, placeholder, testID }: SheetSearc
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
+      // Named glyphs go through the kit's icon setting, which keeps them from screen readers.
+      icon="magnify"
       clearIcon={() => null}
       style={[SettingScreenStyles.searchSty, styles.search]}
       inputStyle={styles.searchInput}
@@ -140,8 +142,8 @@ export function ChoiceList<T>({
         return (
           <Pressable
             onPress={() => onPick(item)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             accessibilityLabel={labelOf(item)}
             style={[SettingScreenStyles.selectedBox, selected ? styles.selected : styles.plain]}
             testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}

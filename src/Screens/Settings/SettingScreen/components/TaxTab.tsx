@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useEffect } from 'react'
 import { Pressable, Switch, View } from 'react-native'
 import { HelperText, RadioButton, Text, useTheme } from 'react-native-paper'
 
@@ -16,7 +16,6 @@ import {
   type SwitchValues,
   THRESHOLD_CHOICES,
   thresholdText,
-  type TaxForm,
   visibleSwitches,
 } from '../settingModel'
 import type { TaxSettings } from '../useTaxSettings'
@@ -40,46 +39,37 @@ export interface TaxTabProps {
 export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }: TaxTabProps) {
   const styles = useStyles()
   const { t } = Translator
-  // Untouched, the form follows what was last loaded, so a tab shown before the first load
-  // takes the loaded values when they arrive; the first change pins it.
-  const [edited, setForm] = useState<TaxForm | undefined>(undefined)
-  const form = edited ?? tax.startForm()
-
-  const save = useCallback(
-    (next: TaxForm) => {
-      setForm(next)
-      void tax.saveTaxSettings(next)
-    },
-    [tax],
-  )
+  const { form, edit, dropForm } = tax
+  // The form lives as long as the tab is shown: coming back starts afresh from the loaded group.
+  useEffect(() => dropForm, [dropForm])
 
   const toggle = (key: string) => {
     if (form === undefined) return
     const switches: SwitchValues = { ...form.switches, [key]: form.switches[key] === 0 ? 1 : 0 }
-    save({ ...form, switches })
+    edit({ switches }, true)
   }
 
   const chooseCostBasis = (entry: CostBasisMethod) => {
     if (form === undefined) return
     tax.setCostBasisText(entry.label)
-    save({ ...form, costbasis: entry.key })
+    edit({ costbasis: entry.key }, true)
     tax.setCostBasisKey(entry.key)
     closeSheet()
   }
 
   const chooseThreshold = (value: string) => {
     tax.setThresholdChoice(value)
-    if (form !== undefined) setForm({ ...form, longterm_threshold: value })
+    edit({ longterm_threshold: value }, false)
   }
 
   const typeMonths = (text: string) => {
     tax.setThresholdMonths(text)
-    if (form !== undefined) setForm({ ...form, threshold_value: text })
+    edit({ threshold_value: text }, false)
   }
 
   const update = () => {
     closeSheet()
-    if (form !== undefined) void tax.saveTaxSettings(form)
+    tax.saveForm()
   }
 
   const ready = form !== undefined
@@ -112,7 +102,7 @@ export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }:
           value={
             tax.longTermThreshold === ''
               ? ''
-              : thresholdText(tax.longTermThreshold, tax.thresholdMonths)
+              : thresholdText(tax.longTermThreshold, tax.thresholdMonths, t)
           }
           FlegArrow
           isEditting={false}
@@ -172,12 +162,14 @@ export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }:
                 key={choice.value}
                 onPress={() => chooseThreshold(choice.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: tax.thresholdChoice === choice.value }}
+                aria-checked={tax.thresholdChoice === choice.value}
                 accessibilityLabel={t(choice.label)}
                 style={styles.radioRow}
                 testID={`settings.thresholdSheet.${choice.value}`}
               >
-                <RadioButton.Android value={choice.value} />
+                <View pointerEvents="none" aria-hidden>
+                  <RadioButton.Android value={choice.value} role="none" focusable={false} />
+                </View>
                 <Text variant="labelLarge">{t(choice.label)}</Text>
               </Pressable>
             ))}
@@ -225,6 +217,7 @@ export function SettingSwitch({ value, disabled, onToggle, label, testID }: Sett
     <Switch
       value={value}
       disabled={disabled}
+      aria-disabled={disabled}
       onValueChange={onToggle}
       trackColor={{ true: colors.SystemGreen, false: colors.Neutral }}
       thumbColor={colors.Neutralsurface}

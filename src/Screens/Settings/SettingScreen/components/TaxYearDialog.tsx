@@ -71,30 +71,41 @@ export function TaxYearDialog({
       testID="settings.taxYearDialog"
     >
       <View style={styles.wheels}>
-        <WheelPicker
-          data={months}
-          value={month}
-          onValueChanged={({ item: entry }) => onMonth(entry.value)}
-          width={moderateScale(WHEEL_WIDTH)}
-          itemHeight={ITEM_HEIGHT}
-          visibleItemCount={VISIBLE_ITEMS}
-          renderOverlay={null}
-          renderItem={item(month)}
-          enableScrollByTapOnItem
-          testID="settings.taxYearDialog.month"
-        />
-        <WheelPicker
-          data={days}
-          value={Math.min(day, days.length)}
-          onValueChanged={({ item: entry }) => onDay(entry.value)}
-          width={moderateScale(WHEEL_WIDTH)}
-          itemHeight={ITEM_HEIGHT}
-          visibleItemCount={VISIBLE_ITEMS}
-          renderOverlay={null}
-          renderItem={item(day)}
-          enableScrollByTapOnItem
-          testID="settings.taxYearDialog.day"
-        />
+        {/* Each wheel tells screen readers (and tests) where it stands. */}
+        <View
+          aria-valuetext={months[month - 1]?.label ?? ''}
+          testID="settings.taxYearDialog.monthWheel"
+        >
+          <WheelPicker
+            data={months}
+            value={month}
+            onValueChanged={({ item: entry }) => onMonth(entry.value)}
+            width={moderateScale(WHEEL_WIDTH)}
+            itemHeight={ITEM_HEIGHT}
+            visibleItemCount={VISIBLE_ITEMS}
+            renderOverlay={null}
+            renderItem={item(month)}
+            enableScrollByTapOnItem
+            testID="settings.taxYearDialog.month"
+          />
+        </View>
+        <View
+          aria-valuetext={String(Math.min(day, days.length))}
+          testID="settings.taxYearDialog.dayWheel"
+        >
+          <WheelPicker
+            data={days}
+            value={Math.min(day, days.length)}
+            onValueChanged={({ item: entry }) => onDay(entry.value)}
+            width={moderateScale(WHEEL_WIDTH)}
+            itemHeight={ITEM_HEIGHT}
+            visibleItemCount={VISIBLE_ITEMS}
+            renderOverlay={null}
+            renderItem={item(day)}
+            enableScrollByTapOnItem
+            testID="settings.taxYearDialog.day"
+          />
+        </View>
       </View>
     </SettingDialog>
   )

@@ -114,6 +114,11 @@ export interface SettingsService extends FakeFetch {
   route(name: string, answer: Route): void
   /** What was sent to one route, in order. */
   sentTo(name: string): SentRequest[]
+  /**
+   * Holds back the reply to the next request to one route until the returned function is
+   * called; the request is answered (and recorded) when it is sent, only its arrival waits.
+   */
+  holdNext(name: string): () => Promise<void>
 }
 
 const nameOf = (request: SentRequest) => `${request.method} ${new URL(request.url).pathname}`
@@ -130,8 +135,27 @@ export function settingsService(): SettingsService {
     const route = routes.get(name)
     return route ? route(request, bodyOf(request)) : text(404, 'Not Found')
   })
+  const held = new Map<string, Promise<void>[]>()
+  const answering = globalThis.fetch
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const reply = answering(input, init)
+    const name = `${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`
+    const wait = held.get(name)?.shift()
+    return wait ? wait.then(() => reply) : reply
+  }) as typeof fetch
+  const holdNext = (name: string) => {
+    let release!: () => void
+    const released = new Promise<void>((resolve) => (release = resolve))
+    held.set(name, [...(held.get(name) ?? []), released])
+    return async () => {
+      release()
+      // Lets the reply reach the screen before the test looks.
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    }
+  }
   return Object.assign(net, {
     route: (name: string, answer: Route) => void routes.set(name, answer),
     sentTo: (name: string) => net.sent.filter((request) => nameOf(request) === name),
+    holdNext,
   })
 }

@@ -56,9 +56,16 @@ export function FilterField({
       value={value}
       onChangeText={onChangeText}
       editable={isEditting}
+      // The row around the field is the control: a read-only field takes no focus of its own.
+      aria-disabled={isEditting ? undefined : true}
       accessibilityLabel={typeof placeholder === 'string' ? placeholder : undefined}
       testID={testID}
-      right={!hasValue && type !== 'date' ? <TextInput.Icon icon={() => arrow(26)} /> : undefined}
+      right={
+        !hasValue && type !== 'date' ? (
+          // Only a picture here: the row around the field takes the taps and the focus.
+          <TextInput.Icon icon={() => arrow(26)} role="none" focusable={false} />
+        ) : undefined
+      }
       render={
         hasValue
           ? () => (

@@ -50,12 +50,7 @@ export function TransactionListSkeleton() {
     </View>
   )
   return (
-    <View
-      testID="transactionList.skeleton"
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    >
+    <View testID="transactionList.skeleton" accessible accessibilityRole="progressbar" aria-busy>
       {Array.from({ length: TRANSACTION_SKELETON_ROWS }, (_, index) => (
         <View
           key={index}

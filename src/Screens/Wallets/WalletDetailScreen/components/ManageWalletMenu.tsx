@@ -127,7 +127,8 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
                 style={styles.entry}
                 accessibilityRole="button"
                 accessibilityLabel={entry.label}
-                accessibilityState={{ busy: entry.busy === true, disabled: entry.busy === true }}
+                aria-busy={entry.busy === true}
+                aria-disabled={entry.busy === true}
                 testID={`manageWallet.${key}`}
               >
                 {entry.busy ? (

@@ -75,8 +75,8 @@ export function SortSheet({ current, onPick, onDismiss }: SortSheetProps) {
             <Pressable
               key={option.key}
               onPress={() => onPick(option.key)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               accessibilityLabel={option.label}
               style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
               testID={`walletScreen.sort.${option.key}`}

@@ -119,7 +119,7 @@ export const WalletRow = memo(function WalletRow({
         onPress={onPress}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Named by what it shows: name, last sync or creation, and the sync badge.
         accessibilityActions={[
           { name: 'rename', label: editLabel },
           { name: 'delete', label: deleteLabel },

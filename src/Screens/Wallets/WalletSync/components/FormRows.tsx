@@ -99,7 +99,7 @@ export function SectionToggle({
       onPress={onPress}
       style={styles.section}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       accessibilityLabel={label}
       testID={testID}
     >

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native'
+import { useEffect } from 'react'
+import { Text } from 'react-native'
+import { PaperProvider } from 'react-native-paper'
+
+import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar'
+
+type Bar = ReturnType<typeof useMessageSnackbar>
+const handle: { bar?: Bar } = {}
+
+function Probe() {
+  const bar = useMessageSnackbar()
+  useEffect(() => {
+    handle.bar = bar
+  })
+  return (
+    <>
+      <Text>{bar.visible ? 'shown' : 'hidden'}</Text>
+      <MessageSnackbar text={bar.text} visible={bar.visible} onDismiss={bar.hide} />
+    </>
+  )
+}
+
+const show = (text: string) => act(() => handle.bar!.show(text))
+
+describe('MessageSnackbar', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it('gives a text that replaces another its full time on screen', () => {
+    render(
+      <PaperProvider>
+        <Probe />
+      </PaperProvider>,
+    )
+    show('First')
+    act(() => jest.advanceTimersByTime(6000))
+    show('Refused: name too long')
+    act(() => jest.advanceTimersByTime(3000))
+    expect(screen.getByText('shown')).toBeTruthy()
+    expect(screen.getByText('Refused: name too long')).toBeTruthy()
+    act(() => jest.advanceTimersByTime(6000))
+    expect(screen.getByText('hidden')).toBeTruthy()
+  })
+})
