@@ -66,7 +66,8 @@ export function RemoteImage({
       onLoad={onLoad}
       onError={onError}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // An empty text marks a decorative picture in the browser (alt=""), so it is skipped there too.
+      accessibilityLabel={accessibilityLabel ?? ''}
       testID={testID}
     />
   )
