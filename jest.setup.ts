@@ -24,6 +24,7 @@ jest.spyOn(Dimensions, 'get').mockImplementation(() => phoneWindow)
 
 // The secure store's native half doesn't exist under jest; an in-memory one keeps what is written.
 jest.mock('expo-secure-store', () => require('./test/secureStoreMock'))
+jest.mock('expo-image', () => require('./test/expoImageMock'))
 
 // jest-expo resolves `.native.ts` first; the social sign-in and chat SDKs exist only on phones, so
 // tests use the app's own twins that they can drive.

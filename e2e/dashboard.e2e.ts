@@ -129,6 +129,146 @@ describe('the Dashboard of a user with wallets', () => {
   })
 })
 
+describe('My Assets', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    app = await openApp({ storage: await signedInStorage('demo') })
+    await byTestId(app.page, 'asset.row').first().waitFor({ timeout: 30_000 })
+  })
+  after(() => app.close())
+
+  it('sorts by Holdings, smallest amount first, then largest', async () => {
+    const { page } = app
+    const amounts = async () =>
+      (await byTestId(page, 'asset.holdings').allInnerTexts()).map((text) =>
+        Number(text.replace(/,/g, '')),
+      )
+    await byTestId(page, 'myAssets.sort.holdings').click()
+    await byTestId(page, 'myAssets.sort.holdings.angle-up').waitFor()
+    await byTestId(page, 'asset.row').first().waitFor()
+    const ascending = await amounts()
+    assert.equal(ascending.length, 12)
+    assert.deepEqual(
+      ascending,
+      [...ascending].sort((a, b) => a - b),
+    )
+    assert.equal(await byTestId(page, 'asset.name').first().innerText(), 'Bitcoin')
+
+    await byTestId(page, 'myAssets.sort.holdings').click()
+    await byTestId(page, 'myAssets.sort.holdings.angle-down').waitFor()
+    await byTestId(page, 'asset.row').first().waitFor()
+    assert.deepEqual(await amounts(), [...ascending].reverse())
+    await screenshot(page, 'dashboard-sorted-by-holdings')
+  })
+
+  it('fetches each picture once however often the rows are drawn again', async () => {
+    // A picture the host has not got is asked for again when its row is drawn anew.
+    const pictures = (await control<(RecordedRequest & { status?: number })[]>('requests')).filter(
+      (request) => /^\/(files|images)\//.test(request.path) && request.status === 200,
+    )
+    const perAddress = new Map<string, number>()
+    for (const request of pictures) {
+      perAddress.set(request.path, (perAddress.get(request.path) ?? 0) + 1)
+    }
+    assert.ok(perAddress.size >= 12, `pictures asked for: ${[...perAddress.keys()].join(', ')}`)
+    assert.deepEqual(
+      [...perAddress].filter(([, count]) => count > 1),
+      [],
+    )
+  })
+
+  it('masks each value and amount in privacy mode, the price still shown', async () => {
+    const { page } = app
+    await byTestId(page, 'bottomTabs.More').click()
+    await byTestId(page, 'contactScreen.incognito').click()
+    await byTestId(page, 'bottomTabs.Dashboard').click()
+    const bullets = '\u2022'.repeat(8)
+    await page.waitForFunction(
+      (mask) => document.querySelector('[data-testid="asset.holdings"]')?.textContent === mask,
+      bullets,
+    )
+    for (const value of await byTestId(page, 'asset.value').allInnerTexts()) {
+      assert.equal(value, `$${bullets}`)
+    }
+    for (const amount of await byTestId(page, 'asset.holdings').allInnerTexts()) {
+      assert.equal(amount, bullets)
+    }
+    for (const price of await byTestId(page, 'asset.price').allInnerTexts()) {
+      assert.match(price, /^\$[\d,]+\.\d{2}$/)
+    }
+    await screenshot(page, 'dashboard-privacy-assets')
+  })
+})
+
+describe('My Assets when the holdings cannot be loaded', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    await control('fail', {
+      method: 'POST',
+      path: '/dashboard/portfolio-balance',
+      status: 500,
+      body: { code: 500, status: 'error', message: 'Server Error' },
+      times: 1,
+    })
+    app = await openApp({ storage: await signedInStorage('demo') })
+  })
+  after(() => app.close())
+
+  it('says so with a button that tries again, and never "No assets found"', async () => {
+    const { page } = app
+    const failure = byTestId(page, 'myAssets.failure')
+    await failure.waitFor({ timeout: 30_000 })
+    assert.match(await failure.innerText(), /The data could not be loaded\./)
+    assert.equal(await page.getByText('No assets found').count(), 0)
+    assert.equal(await byTestId(page, 'asset.row').count(), 0)
+    await screenshot(page, 'dashboard-assets-failed')
+
+    await byTestId(page, 'myAssets.failure.retry').click()
+    await byTestId(page, 'asset.row').first().waitFor()
+    assert.equal(await failure.count(), 0)
+    assert.equal((await requestsTo('/dashboard/portfolio-balance')).length, 2)
+  })
+})
+
+describe('My Assets with a hundred times the holdings', () => {
+  let app: AppSession
+
+  before(async () => {
+    await resetStandin()
+    await control('scale', { scale: 100 })
+    app = await openApp({ storage: await signedInStorage('demo') })
+  })
+  after(async () => {
+    await app.close()
+    await control('scale', { scale: 1 })
+  })
+
+  it('draws only the rows near the screen, and the later ones as the page scrolls', async () => {
+    const { page } = app
+    await byTestId(page, 'asset.row').first().waitFor({ timeout: 30_000 })
+    const drawn = await byTestId(page, 'asset.row').count()
+    assert.ok(drawn > 0 && drawn < 100, `${drawn} of 1,200 rows drawn`)
+
+    const list = await byTestId(page, 'homeScreen.portfolio').boundingBox()
+    assert.ok(list)
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2)
+    for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, 1500)
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="asset.row"]')].some((row) =>
+          /\d\d$/.test(row.getAttribute('aria-label') ?? ''),
+        ),
+      undefined,
+      { timeout: 15_000 },
+    )
+    assert.ok((await byTestId(page, 'asset.row').count()) < 150)
+  })
+})
+
 describe('the Dashboard of a user without wallets', () => {
   let app: AppSession
 
@@ -148,6 +288,13 @@ describe('the Dashboard of a user without wallets', () => {
     assert.equal((await requestsTo('/dashboard/area-chart')).length, 0)
     assert.equal((await requestsTo('/dashboard/portfolio-balance')).length, 0)
     assert.deepEqual(realErrors(app), [])
+  })
+
+  it('"Add Wallet" opens the wallet catalogue', async () => {
+    const { page } = app
+    await byTestId(page, 'homeScreen.addWallet').click()
+    await byTestId(page, 'addNewWallet.grid').waitFor({ timeout: 30_000 })
+    await screenshot(page, 'dashboard-add-wallet')
   })
 })
 

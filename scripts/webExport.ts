@@ -28,7 +28,8 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
-        stdio: ['ignore', 'inherit', 'inherit'],
+        // The build's progress goes to stderr, so a script's own output on stdout stays clean.
+        stdio: ['ignore', process.stderr, 'inherit'],
         env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir },
       },
     )

@@ -1,81 +1,90 @@
-import { BottomTabs } from '@/components/BottomTabs/BottomTabs'
 import type { RouteComponents } from '@/core/navigation/routeRegistry'
-import { Tab, type TabName } from '@/core/navigation/Screen'
-import { HomeScreen } from '@/Screens/Dashboard/HomeScreen/HomeScreen'
-import { AboutScreen } from '@/Screens/Markets/AboutScreen/AboutScreen'
-import { CoinDetailScreen } from '@/Screens/Markets/CoinDetailScreen/CoinDetailScreen'
-import { PriceListScreen } from '@/Screens/Markets/PriceListScreen/PriceListScreen'
-import { PriceSearchResult } from '@/Screens/Markets/PriceSearchResult/PriceSearchResult'
-import { AffiliatePanelScreen } from '@/Screens/More/AffiliatePanelScreen/AffiliatePanelScreen'
-import { ContactScreen } from '@/Screens/More/ContactScreen/ContactScreen'
-import { InviteFriendScreen } from '@/Screens/More/InviteFriendScreen/InviteFriendScreen'
-import { LanguageDisplayScreen } from '@/Screens/More/LanguageDisplayScreen/LanguageDisplayScreen'
-import { PayRequestSentScreen } from '@/Screens/More/PayRequestSentScreen/PayRequestSentScreen'
-import { ReferralScreen } from '@/Screens/More/ReferralScreen/ReferralScreen'
-import { RequestPayoutScreen } from '@/Screens/More/RequestPayoutScreen/RequestPayoutScreen'
-import { SupportScreen } from '@/Screens/More/SupportScreen/SupportScreen'
-import { Edit } from '@/Screens/Transactions/Edit/Edit'
-import { TransactionFilterScreen } from '@/Screens/Transactions/TransactionFilterScreen/TransactionFilterScreen'
-import { TransactionListScreen } from '@/Screens/Transactions/TransactionListScreen/TransactionListScreen'
-import { ViewTransaction } from '@/Screens/Transactions/ViewTransaction/ViewTransaction'
-import { Forgotpassword } from '@/Screens/User/Forgotpassword/Forgotpassword'
-import { ConfirmationCode } from '@/Screens/User/ConfirmationCode/ConfirmationCode'
-import { Newpassword } from '@/Screens/User/Newpassword/Newpassword'
-import { Passwordupdate } from '@/Screens/User/Passwordupdate/Passwordupdate'
-import { UpdateEmailScreen } from '@/Screens/Settings/UpdateEmailScreen/UpdateEmailScreen'
-import { ChangeEmailScreen } from '@/Screens/Settings/ChangeEmailScreen/ChangeEmailScreen'
-import { EmailUpdatedScreen } from '@/Screens/Settings/EmailUpdatedScreen/EmailUpdatedScreen'
-import { UpdatePasswordScreen } from '@/Screens/Settings/UpdatePasswordScreen/UpdatePasswordScreen'
-import { PasswordUpdatedScreen } from '@/Screens/Settings/PasswordUpdatedScreen/PasswordUpdatedScreen'
-import { ResetDataScreen } from '@/Screens/Settings/ResetDataScreen/ResetDataScreen'
-import { DeleteScreen } from '@/Screens/Settings/DeleteScreen/DeleteScreen'
-import { SettingScreen } from '@/Screens/Settings/SettingScreen/SettingScreen'
-import { TaxreportsScreen } from '@/Screens/Settings/TaxreportsScreen/TaxreportsScreen'
-import { Deletestep2Screen } from '@/Screens/Settings/Deletestep2Screen/Deletestep2Screen'
-import { Deletestep3Screen } from '@/Screens/Settings/Deletestep3Screen/Deletestep3Screen'
-import { Getstarted } from '@/Screens/User/Getstarted/Getstarted'
-import { SignInScreen } from '@/Screens/User/SignInScreen/SignInScreen'
-import { SignUpScreen } from '@/Screens/User/SignUpScreen/SignUpScreen'
-import { SignUpScreenthree } from '@/Screens/User/SignUpScreenthree/SignUpScreenthree'
-import { SignUpScreentwo } from '@/Screens/User/SignUpScreentwo/SignUpScreentwo'
-import { Twofactor } from '@/Screens/User/Twofactor/Twofactor'
-import { WalletDrawer } from '@/Screens/Wallets/WalletDetailScreen/WalletDrawer'
-import { WalletScreen } from '@/Screens/Wallets/WalletScreen/WalletScreen'
 import { WelcomeScreen } from '@/Screens/User/WelcomeScreen/WelcomeScreen'
-import { AddNewWalletScreen } from '@/Screens/Wallets/AddNewWalletScreen/AddNewWalletScreen'
-import { AddCustomWalletScreen } from '@/Screens/Wallets/AddCustomWalletScreen/AddCustomWalletScreen'
-import { CoinbaseAutoSyncScreen } from '@/Screens/Wallets/CoinbaseAutoSyncScreen/CoinbaseAutoSyncScreen'
-import { NewWalletScreen } from '@/Screens/Wallets/NewWalletScreen/NewWalletScreen'
-import { WalletAutoSynce } from '@/Screens/Wallets/WalletAutoSynce/WalletAutoSynce'
-import { MetaAutoSynce } from '@/Screens/Wallets/MetaAutoSynce/MetaAutoSynce'
-import { UploadFile } from '@/Screens/Wallets/UploadFile/UploadFile'
-import { FileImported } from '@/Screens/Wallets/FileImported/FileImported'
-import { TransactionImportFile } from '@/Screens/Wallets/TransactionImportFile/TransactionImportFile'
-import { ImportFail } from '@/Screens/Wallets/ImportFail/ImportFail'
-import { EthereumAutoSynce } from '@/Screens/Wallets/EthereumAutoSynce/EthereumAutoSynce'
-import { WalletSync } from '@/Screens/Wallets/WalletSync/WalletSync'
-import { YouAreAllSetScreen } from '@/Screens/User/YouAreAllSetScreen/YouAreAllSetScreen'
 
-import type { ComponentType } from 'react'
+import { lazyScreen } from './lazyScreen'
 
-/** The content of each tab; a tab whose screen isn't built yet shows the placeholder. */
-export const tabScreens: Record<TabName, ComponentType<object>> = {
-  Dashboard: HomeScreen,
-  Wallets: WalletScreen,
-  Markets: PriceListScreen,
-  Transactions: TransactionListScreen,
-  More: ContactScreen,
-}
+// Each area of the app is one piece of the web build, fetched when its first screen opens; the
+// welcome screen, the first screen of a signed-out start, is the only screen that comes with the
+// start-up bundle. Few pieces rather than one per screen: what two pieces share is loaded at
+// start-up, so a library stays with the one area that draws it.
+const signedIn = () => import('./pieces/signedIn')
+const settings = () => import('./pieces/settings')
+const wallets = () => import('./pieces/wallets')
+const account = () => import('./pieces/account')
 
-/** The tab bar opened on Dashboard, as the signed-in start shows it. */
-function HomeTabs() {
-  return <BottomTabs initialTab={Tab.Dashboard} screens={tabScreens} />
-}
-
-/** The same tab bar opened on More. */
-function ContactTabs() {
-  return <BottomTabs initialTab={Tab.More} screens={tabScreens} />
-}
+const HomeTabs = lazyScreen(() => signedIn().then((piece) => piece.HomeTabs))
+const ContactTabs = lazyScreen(() => signedIn().then((piece) => piece.ContactTabs))
+const ConfirmationCode = lazyScreen(() => account().then((piece) => piece.ConfirmationCode))
+const Forgotpassword = lazyScreen(() => account().then((piece) => piece.Forgotpassword))
+const Getstarted = lazyScreen(() => account().then((piece) => piece.Getstarted))
+const Newpassword = lazyScreen(() => account().then((piece) => piece.Newpassword))
+const Passwordupdate = lazyScreen(() => account().then((piece) => piece.Passwordupdate))
+const SignInScreen = lazyScreen(() => account().then((piece) => piece.SignInScreen))
+const SignUpScreen = lazyScreen(() => account().then((piece) => piece.SignUpScreen))
+const SignUpScreenthree = lazyScreen(() => account().then((piece) => piece.SignUpScreenthree))
+const SignUpScreentwo = lazyScreen(() => account().then((piece) => piece.SignUpScreentwo))
+const Twofactor = lazyScreen(() => account().then((piece) => piece.Twofactor))
+const YouAreAllSetScreen = lazyScreen(() => account().then((piece) => piece.YouAreAllSetScreen))
+const AffiliatePanelScreen = lazyScreen(() =>
+  settings().then((piece) => piece.AffiliatePanelScreen),
+)
+const ChangeEmailScreen = lazyScreen(() => settings().then((piece) => piece.ChangeEmailScreen))
+const DeleteScreen = lazyScreen(() => settings().then((piece) => piece.DeleteScreen))
+const Deletestep2Screen = lazyScreen(() => settings().then((piece) => piece.Deletestep2Screen))
+const Deletestep3Screen = lazyScreen(() => settings().then((piece) => piece.Deletestep3Screen))
+const EmailUpdatedScreen = lazyScreen(() => settings().then((piece) => piece.EmailUpdatedScreen))
+const InviteFriendScreen = lazyScreen(() => settings().then((piece) => piece.InviteFriendScreen))
+const LanguageDisplayScreen = lazyScreen(() =>
+  settings().then((piece) => piece.LanguageDisplayScreen),
+)
+const PasswordUpdatedScreen = lazyScreen(() =>
+  settings().then((piece) => piece.PasswordUpdatedScreen),
+)
+const PayRequestSentScreen = lazyScreen(() =>
+  settings().then((piece) => piece.PayRequestSentScreen),
+)
+const ReferralScreen = lazyScreen(() => settings().then((piece) => piece.ReferralScreen))
+const RequestPayoutScreen = lazyScreen(() => settings().then((piece) => piece.RequestPayoutScreen))
+const ResetDataScreen = lazyScreen(() => settings().then((piece) => piece.ResetDataScreen))
+const SettingScreen = lazyScreen(() => settings().then((piece) => piece.SettingScreen))
+const SupportScreen = lazyScreen(() => settings().then((piece) => piece.SupportScreen))
+const TaxreportsScreen = lazyScreen(() => settings().then((piece) => piece.TaxreportsScreen))
+const UpdateEmailScreen = lazyScreen(() => settings().then((piece) => piece.UpdateEmailScreen))
+const UpdatePasswordScreen = lazyScreen(() =>
+  settings().then((piece) => piece.UpdatePasswordScreen),
+)
+const AboutScreen = lazyScreen(() => signedIn().then((piece) => piece.AboutScreen))
+const CoinDetailScreen = lazyScreen(() => signedIn().then((piece) => piece.CoinDetailScreen))
+const Edit = lazyScreen(() => signedIn().then((piece) => piece.Edit))
+const PriceListScreen = lazyScreen(() => signedIn().then((piece) => piece.PriceListScreen))
+const PriceSearchResult = lazyScreen(() => signedIn().then((piece) => piece.PriceSearchResult))
+const TransactionListScreen = lazyScreen(() =>
+  signedIn().then((piece) => piece.TransactionListScreen),
+)
+const ViewTransaction = lazyScreen(() => signedIn().then((piece) => piece.ViewTransaction))
+const WalletScreen = lazyScreen(() => signedIn().then((piece) => piece.WalletScreen))
+const AddCustomWalletScreen = lazyScreen(() =>
+  wallets().then((piece) => piece.AddCustomWalletScreen),
+)
+const AddNewWalletScreen = lazyScreen(() => wallets().then((piece) => piece.AddNewWalletScreen))
+const CoinbaseAutoSyncScreen = lazyScreen(() =>
+  wallets().then((piece) => piece.CoinbaseAutoSyncScreen),
+)
+const EthereumAutoSynce = lazyScreen(() => wallets().then((piece) => piece.EthereumAutoSynce))
+const FileImported = lazyScreen(() => wallets().then((piece) => piece.FileImported))
+const ImportFail = lazyScreen(() => wallets().then((piece) => piece.ImportFail))
+const MetaAutoSynce = lazyScreen(() => wallets().then((piece) => piece.MetaAutoSynce))
+const NewWalletScreen = lazyScreen(() => wallets().then((piece) => piece.NewWalletScreen))
+const TransactionFilterScreen = lazyScreen(() =>
+  wallets().then((piece) => piece.TransactionFilterScreen),
+)
+const TransactionImportFile = lazyScreen(() =>
+  wallets().then((piece) => piece.TransactionImportFile),
+)
+const UploadFile = lazyScreen(() => wallets().then((piece) => piece.UploadFile))
+const WalletAutoSynce = lazyScreen(() => wallets().then((piece) => piece.WalletAutoSynce))
+const WalletDrawer = lazyScreen(() => wallets().then((piece) => piece.WalletDrawer))
+const WalletSync = lazyScreen(() => wallets().then((piece) => piece.WalletSync))
 
 /**
  * The screen of every route. Replace a placeholder here when its screen is built; the entry

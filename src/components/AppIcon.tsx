@@ -45,8 +45,8 @@ export type GlyphName<F extends IconFamily> = CurrentName<F> | OldName<F>
 export const ICON_FONTS: Record<string, number> = ICON_FONT_FILES
 
 /**
- * Loads the fonts of every icon set. Until a set's font is in, its icons draw nothing: the app
- * root loads them beside its own fonts to spare the first frame, tests before they look for a glyph.
+ * Loads the fonts of every icon set. Until a set's font is in, its icons draw nothing; in the app
+ * each set loads its own when first drawn, tests load them all before they look for a glyph.
  */
 export async function loadIconFonts(): Promise<void> {
   await loadAsync(ICON_FONTS)

@@ -11,7 +11,6 @@
  */
 import { createContext, type ReactElement, type ReactNode, type Ref, useContext } from 'react'
 import {
-  Image,
   type KeyboardTypeOptions,
   type TextInput as NativeTextInput,
   type ReturnKeyTypeOptions,
@@ -26,6 +25,7 @@ import { Translator } from '@/core/i18n/Translator'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { AppIcon } from './AppIcon'
+import { RemoteImage } from './RemotePicture'
 
 /** What a reference attached to a `TextField` reaches: the input inside it. */
 export type TextFieldHandle = Pick<
@@ -160,11 +160,10 @@ export interface FieldPictureProps {
 /** The round picture before a picker's value (a flag or a currency square). */
 export function FieldPicture({ uri, size = 20, fit }: FieldPictureProps) {
   return (
-    <Image
+    <RemoteImage
       source={{ uri }}
       resizeMode={fit}
       style={[styles.picture, { width: size, height: size }]}
-      accessibilityIgnoresInvertColors
     />
   )
 }

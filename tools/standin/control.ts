@@ -21,6 +21,8 @@ export interface Runtime {
   readonly failures: FailureRules
   readonly slow: SlowRules
   readonly realtime: PusherHub
+  /** How many times the sample data is multiplied; a reset leaves it as it is. */
+  scale: number
   /** Fresh state, empty request log, no failure or slow rules; live sockets stay connected. */
   reset(): void
   /** "METHOD /api/…" of every API route. */
@@ -60,6 +62,15 @@ export function controlRoutes(runtime: Runtime): RouteTable<ControlRequest> {
       accounts: SAMPLE_ACCOUNTS as unknown as JsonObject,
     }),
   )
+
+  table.add('GET', '/scale', () => json({ scale: runtime.scale }))
+
+  table.add('POST', '/scale', ({ body }) => {
+    if (!isWholeNumber(body.scale, 1, 1000))
+      return badRequest('scale must be a whole number 1 to 1000')
+    runtime.scale = body.scale
+    return json({ scale: runtime.scale })
+  })
 
   table.add('POST', '/reset', () => {
     runtime.reset()

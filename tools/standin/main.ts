@@ -13,12 +13,19 @@ async function main(): Promise<void> {
   }
   const host = process.env.HOST || '127.0.0.1'
   const appKey = process.env.REALTIME_APP_KEY || DEFAULT_APP_KEY
-  const standin = await startStandin({ port, host, appKey })
+  const scale = Number(process.env.SCALE ?? '1')
+  if (!Number.isInteger(scale) || scale < 1 || scale > 1000) {
+    throw new Error(
+      `SCALE must be a whole number 1 to 1000, not ${JSON.stringify(process.env.SCALE)}`,
+    )
+  }
+  const standin = await startStandin({ port, host, appKey, scale })
 
   console.log(`Stand-in service on ${standin.url}`)
   console.log(`  API:       ${standin.url}${API_PREFIX}`)
   console.log(`  Realtime:  ws://${standin.url.slice('http://'.length)}/app/${appKey}`)
   console.log(`  Control:   ${standin.url}/__control/`)
+  if (scale > 1) console.log(`  Sample data multiplied by ${scale}`)
   console.log('  Sample sign-ins:')
   for (const [key, account] of Object.entries(SAMPLE_ACCOUNTS)) {
     const code = account.twoFactorCode === null ? '' : `, code ${account.twoFactorCode}`

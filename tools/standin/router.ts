@@ -22,6 +22,8 @@ export interface ApiRequest {
   state: StandinState
   /** Pushes events to the real-time channel's subscribers (e.g. a finished wallet sync). */
   realtime: Realtime
+  /** How many times the sample data (holdings, coins, transactions) is multiplied; 1 as written. */
+  scale: number
 }
 
 /** A request of a signed-in user: the bearer token matched a session. */

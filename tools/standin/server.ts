@@ -32,6 +32,8 @@ export interface StandinOptions {
   appKey?: string
   /** The API's route modules; default every area's (routes/index.ts). Tests may add their own. */
   routes?: readonly RouteModule[]
+  /** How many times the sample data is multiplied (holdings, coins, transactions); default 1. */
+  scale?: number
 }
 
 export interface Standin {
@@ -80,6 +82,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     failures: new FailureRules(),
     slow: new SlowRules(),
     realtime: new PusherHub(options.appKey ?? DEFAULT_APP_KEY),
+    scale: options.scale ?? 1,
     reset() {
       this.state = createState()
       this.requests.clear()
@@ -152,6 +155,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
             token: bearerToken(req),
             state: runtime.state,
             realtime: runtime.realtime,
+            scale: runtime.scale,
           })
         : failure(404, 'Not found.')
     } else {

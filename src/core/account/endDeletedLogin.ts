@@ -1,5 +1,4 @@
 import { chat } from '@/core/chat/chat'
-import { disconnectRealtime } from '@/core/realtime/realtime'
 import { Storage } from '@/core/storage/Storage'
 import { CurrentLogin, loginOut } from '@/core/store/auth'
 import { type AppDispatch, store } from '@/core/store/store'
@@ -14,6 +13,8 @@ export async function endDeletedLogin(dispatch: AppDispatch = store.dispatch): P
   await Storage.logout()
   dispatch(loginOut())
   CurrentLogin.clear()
+  // Fetched apart like its connection (see finishLogin): start-up carries no channel client.
+  const { disconnectRealtime } = await import('@/core/realtime/realtime')
   disconnectRealtime()
   await chat.signOut()
 }

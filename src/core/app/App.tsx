@@ -11,7 +11,6 @@ import { Provider } from 'react-redux'
 import { type AppStore, store } from '@/core/store/store'
 import { KIT_SETTINGS } from '@/core/theme/kitSettings'
 import { themeFor } from '@/core/theme/theme'
-import { useAppFonts } from '@/core/theme/useAppFonts'
 import { useThemeController } from '@/core/theme/useThemeController'
 
 import { AppContainer } from './AppContainer'
@@ -25,7 +24,6 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined)
 function ThemedRoot() {
   const dark = useThemeController()
   const theme = themeFor(dark)
-  const fontsReady = useAppFonts()
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -39,7 +37,7 @@ function ThemedRoot() {
       <GestureHandlerRootView style={styles.window}>
         <SafeAreaProvider>
           <KeyboardProvider>
-            {fontsReady ? <AppContainer passTheme={theme} /> : null}
+            <AppContainer passTheme={theme} />
             {/* Last, so the request toasts show above every screen, sheet and the loader. */}
             <Toast />
           </KeyboardProvider>

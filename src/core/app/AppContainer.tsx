@@ -5,6 +5,7 @@ import { socialAuth } from '@/core/auth/socialAuth'
 import { AppConfig } from '@/core/config/AppConfig'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import type { AppTheme } from '@/core/theme/theme'
+import { useFirstScreenFonts } from '@/core/theme/useAppFonts'
 
 import { AppNavigator } from './AppNavigator'
 import { Loader, type LoaderHandle } from './Loader'
@@ -31,9 +32,10 @@ function configureGoogleOnce(): void {
 
 /**
  * Restores what the device keeps and hosts the app-wide loader. Whether the user is signed in is
- * decided once per run; until the language and the login are both restored no screen draws. A
- * screen that fails to draw leaves a message with a way back, which draws the stack afresh: on
- * the tab bar for a signed-in user, else on the welcome screen.
+ * decided once per run; until the language and the login are both restored, and the fonts of the
+ * first screen are in, no screen draws. A screen that fails to draw leaves a message with a way
+ * back, which draws the stack afresh: on the tab bar for a signed-in user, else on the welcome
+ * screen.
  */
 export function AppContainer({ passTheme }: AppContainerProps) {
   const dispatch = useAppDispatch()
@@ -41,6 +43,8 @@ export function AppContainer({ passTheme }: AppContainerProps) {
   const [recoveries, setRecoveries] = useState(0)
   const signedInNow = useAppSelector((state) => state.Auth.isLogin)
   configureGoogleOnce()
+
+  const fontsReady = useFirstScreenFonts(start ? start.isLogin : null)
 
   const registerLoader = useCallback((handle: LoaderHandle | null) => Loader.setLoader(handle), [])
 
@@ -56,7 +60,7 @@ export function AppContainer({ passTheme }: AppContainerProps) {
 
   return (
     <View style={styles.window}>
-      {start ? (
+      {start && fontsReady ? (
         <RootErrorBoundary onRecover={() => setRecoveries((count) => count + 1)}>
           <AppNavigator
             key={recoveries}

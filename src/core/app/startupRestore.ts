@@ -1,5 +1,4 @@
 import { restoreLanguage } from '@/core/i18n/language'
-import { connectRealtime } from '@/core/realtime/realtime'
 import { Storage } from '@/core/storage/Storage'
 import { loginUserData } from '@/core/store/auth'
 import type { AppDispatch } from '@/core/store/store'
@@ -14,7 +13,10 @@ export async function restoreLogin(dispatch: AppDispatch): Promise<boolean> {
   const record = await Storage.getUserData()
   if (record?.loginType !== 'login') return false
   dispatch(loginUserData(record))
-  connectRealtime(record.user)
+  // The channel's client is fetched apart, so a signed-out start never carries it.
+  void import('@/core/realtime/realtime').then(({ connectRealtime }) =>
+    connectRealtime(record.user),
+  )
   return true
 }
 

@@ -1,7 +1,6 @@
 import { Loader } from '@/core/app/Loader'
 import type { AppNavigation } from '@/core/navigation/appNavigation'
 import { Screen } from '@/core/navigation/Screen'
-import { connectRealtime } from '@/core/realtime/realtime'
 import { Storage } from '@/core/storage/Storage'
 import { loginUserData } from '@/core/store/auth'
 import { type AppDispatch, store } from '@/core/store/store'
@@ -52,6 +51,8 @@ export async function finishLogin(
   const record = { ...data, loginType: 'login' } as LoginRecord
   await Storage.setUserData(record)
   dispatch(loginUserData(record))
+  // The channel's client is fetched apart, so the welcome screen's start never carries it.
+  const { connectRealtime } = await import('@/core/realtime/realtime')
   connectRealtime(record.user)
 
   if (ending === 'stepTwo') return resetTo(navigation, Screen.SignUpScreentwo)

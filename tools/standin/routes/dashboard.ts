@@ -25,11 +25,11 @@ export const dashboardRoutes: RouteModule = (router) => {
     return ok({ chart })
   })
 
-  router.signedIn('POST', '/dashboard/portfolio-balance', ({ account, headers }) => {
+  router.signedIn('POST', '/dashboard/portfolio-balance', ({ account, headers, scale }) => {
     if (account.wallets.length === 0) {
       return ok({ balancedata: [], userBaseCurrencySymbol: account.user.userBaseCurrencySymbol })
     }
-    const { balancedata } = holdingsReply(originOf(headers))
+    const { balancedata } = holdingsReply(originOf(headers), scale)
     return ok({ balancedata, userBaseCurrencySymbol: account.user.userBaseCurrencySymbol || '$' })
   })
 

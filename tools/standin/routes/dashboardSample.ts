@@ -144,19 +144,30 @@ function seeded(seed: number): () => number {
   }
 }
 
-/** The holdings' records, pictures addressed on the stand-in at `origin`. */
-export function holdingsReply(origin: string): { balancedata: JsonObject[] } {
-  return {
-    balancedata: HOLDINGS.map((holding) => ({
-      coinname: holding.coinname,
-      coin: holding.coin,
-      coinimageurl: `${origin}${holding.picture}`,
-      price: holding.price,
-      trend24h: holding.trend24h,
-      value: round(holding.price * holding.holdings, 2),
-      holdings: holding.holdings,
-    })),
+/**
+ * The holdings' records, pictures addressed on the stand-in at `origin`. With a `scale` above 1,
+ * that many copies of the dozen in all: each copy's symbols and names carry its number (an empty
+ * or missing name stays so), its amounts differ, and the pictures are the sample's.
+ */
+export function holdingsReply(origin: string, scale = 1): { balancedata: JsonObject[] } {
+  const balancedata: JsonObject[] = []
+  for (let copy = 1; copy <= scale; copy += 1) {
+    const mark = copy === 1 ? '' : String(copy)
+    const factor = copy === 1 ? 1 : 1 + ((copy * 37) % 100) / 25
+    for (const holding of HOLDINGS) {
+      const amount = round(holding.holdings * factor, 6)
+      balancedata.push({
+        coinname: holding.coinname ? `${holding.coinname}${mark && ` ${mark}`}` : holding.coinname,
+        coin: `${holding.coin}${mark}`,
+        coinimageurl: `${origin}${holding.picture}`,
+        price: holding.price,
+        trend24h: holding.trend24h,
+        value: round(holding.price * amount, 2),
+        holdings: amount,
+      })
+    }
   }
+  return { balancedata }
 }
 
 const TOTAL_VALUE = round(

@@ -16,7 +16,7 @@ function originOf(headers: IncomingHttpHeaders): string {
  * - POST /coin/details_new with `coin_id`: the coin's record and its six price series.
  */
 export const marketRoutes: RouteModule = (router) => {
-  router.signedIn('POST', '/coin/prices', ({ body, headers }) => {
+  router.signedIn('POST', '/coin/prices', ({ body, headers, scale }) => {
     const { page, coin_is: currency, order } = body
     if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) {
       return invalid('The page must be at least 1.', { page: ['The page must be at least 1.'] })
@@ -31,18 +31,18 @@ export const marketRoutes: RouteModule = (router) => {
         order: ['The selected order is invalid.'],
       })
     }
-    return ok(pricePage(order, page, originOf(headers)))
+    return ok(pricePage(order, page, originOf(headers), scale))
   })
 
-  router.signedIn('POST', '/marketcoins', ({ body }) => {
+  router.signedIn('POST', '/marketcoins', ({ body, scale }) => {
     if (typeof body.term !== 'string' || body.term.trim() === '') {
       return invalid('The term field is required.', { term: ['The term field is required.'] })
     }
-    return ok({ coins: searchHits(body.term) })
+    return ok({ coins: searchHits(body.term, scale) })
   })
 
-  router.signedIn('POST', '/coin/details_new', ({ body, headers }) => {
-    const coin = findCoin(body.coin_id)
+  router.signedIn('POST', '/coin/details_new', ({ body, headers, scale }) => {
+    const coin = findCoin(body.coin_id, scale)
     if (coin === undefined) {
       return invalid('The selected coin id is invalid.', {
         coin_id: ['The selected coin id is invalid.'],

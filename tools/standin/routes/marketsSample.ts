@@ -189,6 +189,38 @@ function buildCoins(): SampleCoin[] {
 
 export const SAMPLE_COINS: readonly SampleCoin[] = buildCoins()
 
+const scaledCoins = new Map<number, readonly SampleCoin[]>([[1, SAMPLE_COINS]])
+
+/**
+ * The market at a scale: the sample, and for a scale above 1 that many copies of it in all, each
+ * copy's coins with ids and names of their own and a smaller market, so the copies rank below the
+ * sample. Built once per scale.
+ */
+export function coinsAt(scale: number): readonly SampleCoin[] {
+  const known = scaledCoins.get(scale)
+  if (known) return known
+  const coins: SampleCoin[] = SAMPLE_COINS.map((coin) => ({ ...coin }))
+  for (let copy = 2; copy <= scale; copy += 1) {
+    for (const coin of SAMPLE_COINS) {
+      coins.push({
+        ...coin,
+        id: `${coin.id}-${copy}`,
+        name: `${coin.name} ${copy}`,
+        marketCapBillions: round(coin.marketCapBillions / copy, 6),
+        volume: round(coin.volume / copy, 0),
+      })
+    }
+  }
+  const byCap = [...coins].sort((a, b) => b.marketCapBillions - a.marketCapBillions)
+  byCap.forEach((coin, index) => {
+    coin.rank = index + 1
+  })
+  scaledCoins.set(scale, coins)
+  return coins
+}
+
+const sortedCoins = new Map<string, readonly SampleCoin[]>()
+
 const COMPARE: Record<PriceOrder, (a: SampleCoin, b: SampleCoin) => number> = {
   id_asc: (a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
   market_cap_desc: (a, b) => b.marketCapBillions - a.marketCapBillions,
@@ -215,8 +247,10 @@ function priceEntry(coin: SampleCoin, origin: string): JsonObject {
 }
 
 /** One page (from 1) of the price list in an order; past the last page, an empty list. */
-export function pricePage(order: PriceOrder, page: number, origin: string): JsonObject {
-  const sorted = [...SAMPLE_COINS].sort(COMPARE[order])
+export function pricePage(order: PriceOrder, page: number, origin: string, scale = 1): JsonObject {
+  const key = `${order}:${scale}`
+  const sorted = sortedCoins.get(key) ?? [...coinsAt(scale)].sort(COMPARE[order])
+  sortedCoins.set(key, sorted)
   const start = (page - 1) * PRICE_PAGE_SIZE
   return {
     cryptopricelists: sorted
@@ -227,20 +261,21 @@ export function pricePage(order: PriceOrder, page: number, origin: string): Json
 }
 
 /** The coins whose name or ticker holds the term (any case), best ranked first. */
-export function searchHits(term: string): JsonObject[] {
+export function searchHits(term: string, scale = 1): JsonObject[] {
   const needle = term.trim().toLowerCase()
   if (needle === '') return []
-  return SAMPLE_COINS.filter(
-    (coin) =>
-      coin.name.toLowerCase().includes(needle) || coin.symbol.toLowerCase().includes(needle),
-  )
+  return coinsAt(scale)
+    .filter(
+      (coin) =>
+        coin.name.toLowerCase().includes(needle) || coin.symbol.toLowerCase().includes(needle),
+    )
     .sort((a, b) => a.rank - b.rank)
     .slice(0, SEARCH_HIT_LIMIT)
     .map((coin) => ({ coin_id: coin.id, name: coin.name, symbol: coin.symbol, rank: coin.rank }))
 }
 
-export const findCoin = (id: unknown): SampleCoin | undefined =>
-  typeof id === 'string' ? SAMPLE_COINS.find((coin) => coin.id === id) : undefined
+export const findCoin = (id: unknown, scale = 1): SampleCoin | undefined =>
+  typeof id === 'string' ? coinsAt(scale).find((coin) => coin.id === id) : undefined
 
 /** The series of the detail reply: how many points, how far apart. */
 const SERIES = {

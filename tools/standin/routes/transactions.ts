@@ -20,7 +20,7 @@ const isWholeNumber = (value: Json | undefined, low: number, high: number): valu
  *   `data.userWallet`.
  */
 export const transactionRoutes: RouteModule = (router) => {
-  router.signedIn('POST', '/transactions', ({ account, body }) => {
+  router.signedIn('POST', '/transactions', ({ account, body, scale }) => {
     const messages: Record<string, string[]> = {}
     if (!isWholeNumber(body.page, 1, 100_000)) {
       messages.page = ['The page must be a whole number of at least 1.']
@@ -45,6 +45,7 @@ export const transactionRoutes: RouteModule = (router) => {
         body.sort_column as SortColumn,
         body.sort_order as SortOrder,
         symbol,
+        scale,
       ),
     )
   })

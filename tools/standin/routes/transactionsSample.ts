@@ -203,14 +203,18 @@ function transaction(random: () => number, id: number, date: string): JsonObject
   }
 }
 
-/** The whole history, newest first. */
-export function sampleTransactions(): JsonObject[] {
+/**
+ * The whole history, newest first; with a `scale` above 1, that many times as long, going further
+ * back in time (the first 264 are the same at every scale).
+ */
+export function sampleTransactions(scale = 1): JsonObject[] {
   const random = generator(20250304)
   const list: JsonObject[] = []
+  const total = SAMPLE_TRANSACTION_COUNT * scale
   let daysBack = 0
-  while (list.length < SAMPLE_TRANSACTION_COUNT) {
+  while (list.length < total) {
     // Busy days and quiet ones: between one and five transactions, now and then a day off.
-    const count = Math.min(1 + Math.floor(random() * 5), SAMPLE_TRANSACTION_COUNT - list.length)
+    const count = Math.min(1 + Math.floor(random() * 5), total - list.length)
     const times = Array.from({ length: count }, () => 30 + Math.floor(random() * 1380)).sort(
       (a, b) => b - a,
     )
@@ -227,9 +231,21 @@ export type SortOrder = 'asc' | 'desc'
 
 const dateOf = (entry: JsonObject) => String((entry.type_side as JsonObject).transaction_date)
 
+const sorted = new Map<string, JsonObject[]>()
+
 /** The history in one of the four orders; equal gains keep the newest first. */
-export function sortedTransactions(column: SortColumn, order: SortOrder): JsonObject[] {
-  const list = sampleTransactions()
+export function sortedTransactions(column: SortColumn, order: SortOrder, scale = 1): JsonObject[] {
+  // Built once per order and scale: a large history is too slow to build for every page.
+  const key = `${column}:${order}:${scale}`
+  const known = sorted.get(key)
+  if (known) return known
+  const list = sortOnce(column, order, scale)
+  sorted.set(key, list)
+  return list
+}
+
+function sortOnce(column: SortColumn, order: SortOrder, scale: number): JsonObject[] {
+  const list = sampleTransactions(scale)
   const newestFirst = (a: JsonObject, b: JsonObject) => dateOf(b).localeCompare(dateOf(a))
   if (column === 'transaction_date') {
     return order === 'desc' ? list : [...list].reverse()
@@ -248,11 +264,14 @@ export function transactionPage(
   column: SortColumn,
   order: SortOrder,
   currencySymbol: string,
+  scale = 1,
 ): JsonObject {
   const start = (page - 1) * perPage
+  // Copies: a page is handed to the caller, who may change it.
+  const list = sortedTransactions(column, order, scale).slice(start, start + perPage)
   return {
-    transaction_list: sortedTransactions(column, order).slice(start, start + perPage),
+    transaction_list: JSON.parse(JSON.stringify(list)) as JsonObject[],
     currency_symbol: currencySymbol,
-    total: SAMPLE_TRANSACTION_COUNT,
+    total: SAMPLE_TRANSACTION_COUNT * scale,
   }
 }

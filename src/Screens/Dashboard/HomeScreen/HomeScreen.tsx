@@ -17,13 +17,40 @@ const WELCOME_TITLE = 'Welcome to Tallyvane!'
 
 /**
  * The Dashboard tab: the first-wallet prompt for a user without wallets, else the portfolio
- * card and My Assets.
+ * card and My Assets. The portfolio is one list of holdings, with the app bar, the card and the
+ * heading scrolling above the rows as its header.
  */
 export function HomeScreen() {
   const styles = useStyles()
   const { face, addWallet } = useHomeScreen()
   // The tab stays mounted through a language switch; its texts follow it.
   useLocale()
+
+  if (face === 'portfolio') {
+    return (
+      <ScreenContainer testID="homeScreen">
+        <MyAssetsComponent
+          testID="homeScreen.portfolio"
+          header={
+            <>
+              <Appbar.Header
+                mode="small"
+                elevated={false}
+                statusBarHeight={0}
+                style={styles.appBar}
+              >
+                <Appbar.Content title={Translator.t('graphComponentHomeScreen.myPortfolio')} />
+              </Appbar.Header>
+              <GraphComponentHomeScreen />
+              <Text variant="headlineSmall" style={styles.assetsHeading}>
+                {Translator.t('homeScreen.myAssets')}
+              </Text>
+            </>
+          }
+        />
+      </ScreenContainer>
+    )
+  }
 
   return (
     <ScreenContainer testID="homeScreen">
@@ -46,18 +73,6 @@ export function HomeScreen() {
               onPress={addWallet}
               testID="homeScreen.addWallet"
             />
-          </View>
-        ) : null}
-        {face === 'portfolio' ? (
-          <View testID="homeScreen.portfolio">
-            <Appbar.Header mode="small" elevated={false} statusBarHeight={0} style={styles.appBar}>
-              <Appbar.Content title={Translator.t('graphComponentHomeScreen.myPortfolio')} />
-            </Appbar.Header>
-            <GraphComponentHomeScreen />
-            <Text variant="headlineSmall" style={styles.assetsHeading}>
-              {Translator.t('homeScreen.myAssets')}
-            </Text>
-            <MyAssetsComponent />
           </View>
         ) : null}
       </ScrollView>

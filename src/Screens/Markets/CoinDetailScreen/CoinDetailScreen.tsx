@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, View } from 'react-native'
+import { Pressable, ScrollView, View } from 'react-native'
 import { Text } from 'react-native-paper'
 
 import { GainLossBadge } from '@/components/GainLossBadge'
 import { PriceStyles } from '@/components/PriceStyles'
+import { RemoteImage } from '@/components/RemotePicture'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { ShimmerBlock } from '@/components/ShimmerBlock'
@@ -67,7 +68,7 @@ function TopBlock({ coin, loading }: { coin: CoinDetailsRecord | undefined; load
         ) : null}
       </View>
       {coin && coin.img !== '' ? (
-        <Image
+        <RemoteImage
           source={{ uri: coin.img }}
           style={styles.picture}
           resizeMode="contain"

@@ -1,16 +1,10 @@
 import { memo, useCallback } from 'react'
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Pressable,
-  View,
-} from 'react-native'
+import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, View } from 'react-native'
 import { Searchbar, Text, useTheme } from 'react-native-paper'
 
 import { LoadFailure } from '@/components/LoadFailure'
 import { PriceStyles } from '@/components/PriceStyles'
+import { RemoteImage } from '@/components/RemotePicture'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { AppConfig } from '@/core/config/AppConfig'
 import { Translator } from '@/core/i18n/Translator'
@@ -36,7 +30,7 @@ const HitRow = memo(function HitRow({
       style={[PriceStyles.card, styles.card]}
       testID="priceSearch.row"
     >
-      <Image
+      <RemoteImage
         source={{ uri: searchIconAddress(AppConfig.FILE_STORAGE_URL, hit.coin_id) }}
         style={styles.icon}
         resizeMode="cover"

@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native'
+import { Pressable, View } from 'react-native'
 import { Appbar, Text } from 'react-native-paper'
 
 import { BackAction } from '@/components/BackAction'
@@ -6,6 +6,7 @@ import { MessageSnackbar } from '@/components/MessageSnackbar'
 import { OptionSheet } from '@/components/OptionSheet'
 import { PickerField } from '@/components/PickerField'
 import { PrimaryButton } from '@/components/PrimaryButton'
+import { RemoteImage } from '@/components/RemotePicture'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -22,7 +23,7 @@ export function SignUpScreenthree() {
 
   const currencyRow = (entry: CurrencyOption) => (
     <View style={styles.currencyRow}>
-      <Image source={{ uri: entry.icon }} style={styles.currencyIcon} />
+      <RemoteImage source={{ uri: entry.icon }} style={styles.currencyIcon} />
       <View>
         <Text variant="bodyLarge">{entry.name}</Text>
         <Text variant="bodySmall" style={styles.code}>

@@ -1,9 +1,10 @@
-import { Image, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { ImportChoiceCard } from '@/components/ImportChoiceCard'
 import { KeyboardSpacer } from '@/components/KeyboardSpacer'
+import { RemoteImage } from '@/components/RemotePicture'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { TextField } from '@/components/TextField'
@@ -31,7 +32,7 @@ export function NewWalletScreen() {
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {form.icon === '' ? null : (
-          <Image
+          <RemoteImage
             source={{ uri: form.icon }}
             style={styles.icon}
             resizeMode="contain"

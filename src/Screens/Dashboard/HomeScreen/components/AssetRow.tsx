@@ -76,6 +76,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: moderateScale(12),
     paddingHorizontal: moderateScale(12),
     marginTop: moderateScale(8),
+    marginHorizontal: moderateScale(16),
   },
   assetColumn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: moderateScale(8) },

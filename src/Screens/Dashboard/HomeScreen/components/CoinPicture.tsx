@@ -1,7 +1,7 @@
 import { useState } from 'react'
-import { Image, StyleSheet, Text, View } from 'react-native'
-import { SvgUri } from 'react-native-svg'
+import { StyleSheet, Text, View } from 'react-native'
 
+import { RemoteImage, RemoteSvg } from '@/components/RemotePicture'
 import { AppConfig } from '@/core/config/AppConfig'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -20,22 +20,26 @@ export function CoinPicture({ address, coin }: { address: string; coin: string }
   if (isSvgPicture(address)) {
     return (
       <View style={styles.svg} testID="asset.picture.svg">
-        <SvgUri uri={address} width={SVG_SIZE} height={SVG_SIZE} />
+        <RemoteSvg
+          uri={address}
+          width={SVG_SIZE}
+          height={SVG_SIZE}
+          testID="asset.picture.svg.drawn"
+        />
       </View>
     )
   }
   if (failed) {
     return (
       <View style={styles.bitmap} testID="asset.picture.fallback">
-        <Image source={FALLBACK} style={styles.bitmap} resizeMode="contain" />
+        <RemoteImage source={FALLBACK} style={styles.bitmap} resizeMode="contain" />
         <Text style={styles.letter}>{fallbackLetter(coin)}</Text>
       </View>
     )
   }
   return (
-    <Image
+    <RemoteImage
       testID="asset.picture"
-
       source={{ uri: address }}
       style={styles.bitmap}
       resizeMode="contain"

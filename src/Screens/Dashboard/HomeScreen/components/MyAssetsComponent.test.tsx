@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native'
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
@@ -73,6 +73,18 @@ describe('My Assets', () => {
         headers: { Authorization: 'Bearer token-7' },
       }),
     ])
+  })
+
+  it('draws only the rows near the screen, however many the user holds', async () => {
+    const many = Array.from({ length: 50 }, () => holdings().balancedata).flat()
+    service = fakeService({
+      [BALANCE]: () => success({ balancedata: many, userBaseCurrencySymbol: '$' }),
+    })
+    show()
+    const rows = await screen.findAllByTestId('asset.row')
+    expect(many).toHaveLength(600)
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.length).toBeLessThanOrEqual(24)
   })
 
   it('sorts by the tapped column: first ascending, then descending, a new column ascending', async () => {
@@ -184,6 +196,22 @@ describe('My Assets', () => {
     expect(within(fallback).getByText('R')).toBeTruthy()
   })
 
+  it('fetches a picture that many rows share once, also when the rows are drawn again', async () => {
+    const shared = `${ORIGIN}/images/coins/shared-by-many.svg`
+    const many = holdings().balancedata.map((holding) => ({ ...holding, coinimageurl: shared }))
+    service = fakeService({
+      [BALANCE]: () => success({ balancedata: many, userBaseCurrencySymbol: '$' }),
+    })
+    show()
+    await screen.findAllByTestId('asset.row')
+    await waitFor(() => expect(screen.getAllByTestId('asset.picture.svg.drawn')).toHaveLength(12))
+
+    await userEvent.press(screen.getByTestId('myAssets.sort.asset'))
+    await screen.findByTestId('myAssets.sort.asset.angle-up', HIDDEN)
+    await waitFor(() => expect(screen.getAllByTestId('asset.picture.svg.drawn')).toHaveLength(12))
+    expect(service.sentTo('/images/coins/shared-by-many.svg')).toHaveLength(1)
+  })
+
   it.each<[string, () => FakeReply]>([
     [
       'an HTTP error',
@@ -191,10 +219,20 @@ describe('My Assets', () => {
     ],
     ['code 200 but HTTP 201', () => ({ ...success(holdings()), status: 201 })],
     ['no body', () => ({ status: 200 })],
-  ])('after %s at the first load says "No assets found"', async (_case, answer) => {
+    ['a reply without a holdings list', () => success({ userBaseCurrencySymbol: '$' })],
+  ])('after %s at the first load says so and tries again on request', async (_case, answer) => {
     service = fakeService({ [BALANCE]: answer })
     show()
-    expect(await screen.findByText('No assets found')).toBeTruthy()
+    const failure = await screen.findByTestId('myAssets.failure')
+    expect(within(failure).getByText('The data could not be loaded.')).toBeTruthy()
+    expect(screen.queryByText('No assets found')).toBeNull()
+    expect(screen.queryByTestId('asset.row')).toBeNull()
+
+    service.route(BALANCE, () => success(holdings()))
+    await userEvent.press(screen.getByText('Try again'))
+    expect(await screen.findAllByTestId('asset.row')).not.toHaveLength(0)
+    expect(screen.queryByTestId('myAssets.failure')).toBeNull()
+    expect(service.sentTo(BALANCE)).toHaveLength(2)
   })
 
   it('keeps the list it showed when a later reply fails', async () => {

@@ -1,14 +1,16 @@
-import { Pressable, View } from 'react-native'
+import { type ReactElement, useCallback } from 'react'
+import { FlatList, type ListRenderItemInfo, Pressable, View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
 import { AppIcon } from '@/components/AppIcon'
+import { LoadFailure } from '@/components/LoadFailure'
 import { SkeletonList } from '@/components/SkeletonList'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { AssetRow } from './AssetRow'
-import { type AssetSort, chevronFor, type PortfolioHolding } from './myAssetsModel'
+import { type AssetSort, chevronFor } from './myAssetsModel'
 import { useMyAssets } from './useMyAssets'
 
 /** Shown when the user holds nothing; a fixed text, the same in every language. */
@@ -53,72 +55,99 @@ function SortHeader({
   )
 }
 
-/**
- * A key per row that follows the holding, not its place, so a new sort moves rows instead of
- * rebuilding them (and reloading their pictures); a symbol held twice gets a count.
- */
-function rowKeys(holdings: readonly PortfolioHolding[]): string[] {
-  const seen = new Map<string, number>()
-  return holdings.map((holding) => {
-    const count = seen.get(holding.coin) ?? 0
-    seen.set(holding.coin, count + 1)
-    return count === 0 ? holding.coin : `${holding.coin}#${count}`
-  })
+type KeyedHolding = ReturnType<typeof useMyAssets>['rows'][number]
+
+const keyOf = (row: KeyedHolding) => row.key
+
+export interface MyAssetsComponentProps {
+  /** Drawn above the column headers and scrolled with the rows (the Dashboard's app bar and card). */
+  header?: ReactElement
+  /** `screen.element` of the list. */
+  testID?: string
 }
 
-/** The user's holdings with a sort by asset or amount. */
-export function MyAssetsComponent() {
+/**
+ * The user's holdings with a sort by asset or amount, as one virtualised list: only the rows near
+ * the screen are drawn, however many the user holds. Whatever the screen puts above the holdings
+ * goes in as `header`, so that the whole page scrolls as one.
+ */
+export function MyAssetsComponent({ header, testID = 'myAssets' }: MyAssetsComponentProps) {
   const styles = useStyles()
-  const { sort, holdings, symbol, loading, chooseColumn } = useMyAssets()
+  const { sort, state, rows, symbol, chooseColumn, retry } = useMyAssets()
 
-  let body
-  if (loading) {
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<KeyedHolding>) => (
+      <AssetRow item={item.holding} priceSymbol={symbol} />
+    ),
+    [symbol],
+  )
+
+  let body = null
+  if (state === 'loading') {
     body = <SkeletonList testID="myAssets.skeleton" />
-  } else if (holdings.length === 0) {
+  } else if (state === 'failed') {
+    body = <LoadFailure onRetry={retry} testID="myAssets.failure" />
+  } else if (state === 'empty') {
     body = (
       <Text variant="bodyMedium" style={styles.empty} testID="myAssets.empty">
         {NO_ASSETS}
       </Text>
     )
-  } else {
-    body = rowKeys(holdings).map((key, index) => (
-      <AssetRow key={key} item={holdings[index]} priceSymbol={symbol} />
-    ))
   }
 
   return (
-    <View style={styles.container} testID="myAssets">
-      <View style={styles.headerRow}>
-        <View style={styles.assetColumn}>
-          <SortHeader
-            label={Translator.t('walletDetailScreen.asset')}
-            column="asset"
-            sort={sort}
-            onChoose={chooseColumn}
-          />
-        </View>
-        <View style={styles.priceColumn}>
-          <Text variant="labelMedium" style={[styles.headerText, styles.textEnd]}>
-            {Translator.t('myAssetsComponent.price')}
-          </Text>
-        </View>
-        <View style={styles.valueColumn}>
-          <SortHeader
-            label={Translator.t('walletDetailScreen.holdings')}
-            column="holdings"
-            sort={sort}
-            onChoose={chooseColumn}
-            alignEnd
-          />
-        </View>
-      </View>
-      {body}
-    </View>
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      testID={testID}
+      showsVerticalScrollIndicator={false}
+      // A screenful at first, a screen's length either side afterwards: the page's size no longer
+      // grows with the number of holdings.
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={INITIAL_ROWS}
+      windowSize={3}
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={[styles.headerRow, styles.side]}>
+            <View style={styles.assetColumn}>
+              <SortHeader
+                label={Translator.t('walletDetailScreen.asset')}
+                column="asset"
+                sort={sort}
+                onChoose={chooseColumn}
+              />
+            </View>
+            <View style={styles.priceColumn}>
+              <Text variant="labelMedium" style={[styles.headerText, styles.textEnd]}>
+                {Translator.t('myAssetsComponent.price')}
+              </Text>
+            </View>
+            <View style={styles.valueColumn}>
+              <SortHeader
+                label={Translator.t('walletDetailScreen.holdings')}
+                column="holdings"
+                sort={sort}
+                onChoose={chooseColumn}
+                alignEnd
+              />
+            </View>
+          </View>
+        </>
+      }
+      ListEmptyComponent={body ? <View style={styles.side}>{body}</View> : null}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
   )
 }
 
+/** Rows drawn before the first scroll: more than a phone shows, even with the card scrolled away. */
+const INITIAL_ROWS = 12
+
 const useStyles = makeStyles((theme) => ({
-  container: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
+  side: { marginHorizontal: moderateScale(16) },
+  footer: { height: moderateScale(24) },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',

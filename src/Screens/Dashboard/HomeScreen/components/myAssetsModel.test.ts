@@ -87,8 +87,8 @@ describe('reading the holdings reply', () => {
         { coin: 'DOT', price: 'N/A' },
       ],
     })
-    expect(reply.symbol).toBe('€')
-    expect(reply.holdings).toEqual([
+    expect(reply?.symbol).toBe('€')
+    expect(reply?.holdings).toEqual([
       {
         coinname: '',
         coin: 'XRP',
@@ -110,8 +110,15 @@ describe('reading the holdings reply', () => {
     ])
   })
 
-  it.each([[null], [{}], [{ balancedata: 'none' }]])('reads %p as no holdings', (data) => {
-    expect(readHoldings(data)).toEqual({ symbol: '', holdings: [] })
+  it.each([[null], [{}], [{ balancedata: 'none' }]])('cannot read %p', (data) => {
+    expect(readHoldings(data)).toBeUndefined()
+  })
+
+  it('reads an empty list as a user who holds nothing', () => {
+    expect(readHoldings({ balancedata: [], userBaseCurrencySymbol: '$' })).toEqual({
+      symbol: '$',
+      holdings: [],
+    })
   })
 })
 

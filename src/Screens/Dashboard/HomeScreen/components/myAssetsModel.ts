@@ -89,16 +89,38 @@ function readHolding(value: unknown): PortfolioHolding | undefined {
   }
 }
 
-/** The symbol and holdings of a successful reply's `data`; entries that are not records are left out. */
-export function readHoldings(data: unknown): { symbol: string; holdings: PortfolioHolding[] } {
+/**
+ * The symbol and holdings of a successful reply's `data`; entries that are not records are left
+ * out. A `data` without a `balancedata` list can't be read: undefined, so that it counts as a
+ * failed load rather than as a user who holds nothing.
+ */
+export function readHoldings(
+  data: unknown,
+): { symbol: string; holdings: PortfolioHolding[] } | undefined {
   const record = asRecord(data)
-  const list = Array.isArray(record?.balancedata) ? record.balancedata : []
+  if (!record || !Array.isArray(record.balancedata)) return undefined
   return {
-    symbol: textOf(record?.userBaseCurrencySymbol),
-    holdings: list
+    symbol: textOf(record.userBaseCurrencySymbol),
+    holdings: record.balancedata
       .map(readHolding)
       .filter((entry): entry is PortfolioHolding => entry !== undefined),
   }
+}
+
+/**
+ * A key per row that follows the holding, not its place, so a new sort moves rows instead of
+ * rebuilding them (and reloading their pictures). The reply has no id of its own: the symbol is
+ * the holding's id, and a symbol held twice gets a count.
+ */
+export function keyedHoldings(
+  holdings: readonly PortfolioHolding[],
+): { key: string; holding: PortfolioHolding }[] {
+  const seen = new Map<string, number>()
+  return holdings.map((holding) => {
+    const count = seen.get(holding.coin) ?? 0
+    seen.set(holding.coin, count + 1)
+    return { key: count === 0 ? holding.coin : `${holding.coin}#${count}`, holding }
+  })
 }
 
 /** The eight bullets that stand for a value or an amount in privacy mode. */

@@ -1,9 +1,10 @@
 import { memo } from 'react'
-import { Image, Pressable, View } from 'react-native'
+import { Pressable, View } from 'react-native'
 import { Text } from 'react-native-paper'
 
 import { GainLossBadge } from '@/components/GainLossBadge'
 import { PriceStyles } from '@/components/PriceStyles'
+import { RemoteImage } from '@/components/RemotePicture'
 import { Translator } from '@/core/i18n/Translator'
 import { useLocale } from '@/core/i18n/useLocale'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -48,7 +49,7 @@ export const PriceListRow = memo(function PriceListRow({
         </View>
       </View>
       <View style={PriceStyles.coinColumn}>
-        <Image
+        <RemoteImage
           source={{ uri: item.coin_image }}
           style={styles.icon}
           resizeMode="contain"

@@ -1,6 +1,7 @@
-import { Image, View } from 'react-native'
+import { View } from 'react-native'
 import { Button, Text } from 'react-native-paper'
 
+import { RemoteImage } from '@/components/RemotePicture'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -30,7 +31,7 @@ export function ReportRow({ report, onGenerate, testID }: ReportRowProps) {
           testID={`${testID}.picture.${kind}`}
         >
           {kind === 'bitmap' ? (
-            <Image source={{ uri: report.icon }} style={styles.bitmap} resizeMode="contain" />
+            <RemoteImage source={{ uri: report.icon }} style={styles.bitmap} resizeMode="contain" />
           ) : (
             <SvgPicture uri={report.icon} width={23} height={28} />
           )}

@@ -1,8 +1,8 @@
 import { useState } from 'react'
 import { Image, StyleSheet, Text, View } from 'react-native'
 import { useTheme } from 'react-native-paper'
-import { SvgUri } from 'react-native-svg'
 
+import { RemoteImage, RemoteSvg } from '@/components/RemotePicture'
 import { AppConfig } from '@/core/config/AppConfig'
 import { Images } from '@/core/utils/Images'
 
@@ -33,7 +33,7 @@ export function SideIcon({ data, side, dark }: SideIconProps) {
   if (dark || data.dark_coin_icon.includes('svg')) {
     picture = (
       <View style={styles.svg} testID={`${testID}.svg`}>
-        <SvgUri
+        <RemoteSvg
           uri={dark ? data.light_coin_icon : data.dark_coin_icon}
           width={SVG_SIZE}
           height={SVG_SIZE}
@@ -45,7 +45,7 @@ export function SideIcon({ data, side, dark }: SideIconProps) {
   } else if (failed) {
     picture = (
       <View style={styles.raster} testID={`${testID}.fallback`}>
-        <Image source={MISSING_COIN} style={styles.raster} resizeMode="contain" />
+        <RemoteImage source={MISSING_COIN} style={styles.raster} resizeMode="contain" />
         <Text style={[styles.letter, { color: colors.Neutralsurface }]}>
           {fallbackLetter(data.currency)}
         </Text>
@@ -57,7 +57,7 @@ export function SideIcon({ data, side, dark }: SideIconProps) {
         {side === 'sell' && !loaded ? (
           <Image source={Images.Bitcoin} style={styles.placeholder} resizeMode="contain" />
         ) : null}
-        <Image
+        <RemoteImage
           source={{ uri: data.coin_icon }}
           style={styles.raster}
           resizeMode="contain"

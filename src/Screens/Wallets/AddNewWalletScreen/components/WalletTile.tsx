@@ -1,6 +1,7 @@
-import { Image, Pressable, useWindowDimensions, View } from 'react-native'
+import { Pressable, useWindowDimensions, View } from 'react-native'
 import { Icon, Text } from 'react-native-paper'
 
+import { RemoteImage } from '@/components/RemotePicture'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -30,7 +31,7 @@ export function WalletTile({ kind, onPress }: WalletTileProps) {
       testID={`addNewWallet.tile.${kind.unique_name ?? ''}`}
     >
       <View style={styles.iconBox}>
-        <Image source={{ uri: kind.icon }} style={styles.icon} resizeMode="contain" />
+        <RemoteImage source={{ uri: kind.icon }} style={styles.icon} resizeMode="contain" />
         {hasWalletOfKind(kind) ? (
           <View style={styles.badgeRing} testID={`addNewWallet.badge.${kind.unique_name ?? ''}`}>
             <View style={styles.badge}>

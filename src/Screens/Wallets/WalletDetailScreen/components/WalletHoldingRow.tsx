@@ -1,8 +1,8 @@
 import { memo, useState } from 'react'
-import { Image, View } from 'react-native'
-import { SvgUri } from 'react-native-svg'
+import { View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
+import { RemoteImage, RemoteSvg } from '@/components/RemotePicture'
 import { AppConfig } from '@/core/config/AppConfig'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -38,17 +38,17 @@ export const WalletHoldingRow = memo(function WalletHoldingRow({
 
   let picture
   if (isSvgAddress(icon)) {
-    picture = <SvgUri uri={icon} width={SVG_SIDE} height={SVG_SIDE} fill={colors.outline} />
+    picture = <RemoteSvg uri={icon} width={SVG_SIDE} height={SVG_SIDE} fill={colors.outline} />
   } else if (failed) {
     picture = (
       <View style={styles.bitmap} testID="walletHolding.fallback">
-        <Image source={MISSING_COIN} style={styles.bitmap} resizeMode="contain" />
+        <RemoteImage source={MISSING_COIN} style={styles.bitmap} resizeMode="contain" />
         <Text style={styles.letter}>{fallbackLetter(ticker)}</Text>
       </View>
     )
   } else {
     picture = (
-      <Image
+      <RemoteImage
         source={{ uri: icon }}
         style={styles.bitmap}
         resizeMode="contain"

@@ -1,7 +1,7 @@
 import { useState } from 'react'
-import { Image, View } from 'react-native'
-import { SvgUri } from 'react-native-svg'
+import { View } from 'react-native'
 
+import { RemoteImage, RemoteSvg } from '@/components/RemotePicture'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -20,7 +20,7 @@ export function WalletPicture({ address, svgResize }: WalletPictureProps) {
   if (isSvgAddress(address)) {
     return (
       <View style={styles.box} testID="walletDetail.picture.svg">
-        <SvgUri
+        <RemoteSvg
           uri={address}
           width="100%"
           height="100%"
@@ -33,7 +33,7 @@ export function WalletPicture({ address, svgResize }: WalletPictureProps) {
   return (
     <View style={[styles.bitmapBox, styles.bitmap]}>
       {failed ? null : (
-        <Image
+        <RemoteImage
           source={{ uri: address }}
           style={styles.bitmap}
           resizeMode="contain"

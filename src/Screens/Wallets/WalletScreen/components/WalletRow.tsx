@@ -1,10 +1,11 @@
 import { memo, useRef } from 'react'
-import { type AccessibilityActionEvent, Image, Pressable, View } from 'react-native'
+import { type AccessibilityActionEvent, Pressable, View } from 'react-native'
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable'
 import { IconButton, Text, useTheme } from 'react-native-paper'
 
+import { RemoteImage } from '@/components/RemotePicture'
 import { Translator } from '@/core/i18n/Translator'
 import { type WalletRecord } from '@/core/store/types'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -126,7 +127,7 @@ export const WalletRow = memo(function WalletRow({
         onAccessibilityAction={onAccessibilityAction}
         testID={`walletScreen.row.${String(wallet.wallet_unique_id)}`}
       >
-        <Image
+        <RemoteImage
           source={{ uri: iconOf(wallet) }}
           style={styles.icon}
           resizeMode="contain"
