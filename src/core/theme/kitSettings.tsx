@@ -6,17 +6,15 @@
  * control around them carries the name. Ours is the same glyph, hidden from screen readers on
  * every platform.
  */
+import Glyphs from '@expo/vector-icons/MaterialCommunityIcons'
 import { type ComponentProps } from 'react'
 import { StyleSheet } from 'react-native'
 import { type PaperProvider } from 'react-native-paper'
 
-import { ICON_SETS } from './iconFonts'
-
 type KitSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>
 type KitIconProps = Parameters<NonNullable<KitSettings['icon']>>[0]
 
-const Glyphs = ICON_SETS.MaterialCommunityIcons
-
+// Only the kit's own set: importing every set here would put all their glyph maps into start-up.
 /** A kit icon: the Material Community glyph, mirrored right to left, never read out. */
 export function KitIcon({ name, color, size, direction, allowFontScaling, testID }: KitIconProps) {
   return (
