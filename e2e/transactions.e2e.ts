@@ -6,10 +6,12 @@ import { type Page } from 'playwright-core'
 import {
   control,
   openApp,
+  openRoute,
   resetStandin,
   screenshot,
   signedInRecord,
   type AppSession,
+  watchReactRoots,
 } from './support'
 
 interface RecordedRequest {
@@ -28,59 +30,6 @@ const dayTitles = (page: Page) => byTestId(page, 'transactionList.day').allInner
 /** Page and console errors, less pictures the browser could not load. */
 const realErrors = (app: AppSession) =>
   app.errors.filter((error) => !error.includes('Failed to load resource'))
-
-/**
- * Keeps the React roots the page commits, through the hook React reports to (as developer
- * tools do). No screen opens the filter form, so the walk opens it from the stack the way a
- * link would: with the stack's own navigation of the tab bar's route.
- */
-async function watchReactRoots(app: AppSession): Promise<void> {
-  await app.context.addInitScript(() => {
-    const roots = new Set<unknown>()
-    const hook = {
-      supportsFiber: true,
-      renderers: new Map<number, unknown>(),
-      inject(renderer: unknown) {
-        const id = hook.renderers.size + 1
-        hook.renderers.set(id, renderer)
-        return id
-      },
-      onCommitFiberRoot(_id: number, root: unknown) {
-        roots.add(root)
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    }
-    Object.assign(window, { __REACT_DEVTOOLS_GLOBAL_HOOK__: hook, __e2eRoots: roots })
-  })
-}
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  const opened = await page.evaluate((name) => {
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate(n: string): void }; route?: { name: string } }
-      child: Fiber | null
-      sibling: Fiber | null
-    }
-    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots
-    for (const root of roots) {
-      const stack: Fiber[] = [root.current]
-      while (stack.length > 0) {
-        const fiber = stack.pop() as Fiber
-        const props = fiber.memoizedProps
-        if (props?.route?.name === 'HomeScreen' && props.navigation) {
-          props.navigation.navigate(name)
-          return true
-        }
-        if (fiber.sibling) stack.push(fiber.sibling)
-        if (fiber.child) stack.push(fiber.child)
-      }
-    }
-    return false
-  }, route)
-  assert.ok(opened, `no stack route to open ${route} from`)
-}
 
 async function openTransactions(colorScheme: 'light' | 'dark'): Promise<AppSession> {
   await resetStandin()
@@ -163,6 +112,7 @@ describe('the Transactions tab', () => {
 
   it('opens the filter form with its wallets and a date picker', async () => {
     const { page } = app
+    // No screen opens the filter form: the walk opens it the way a link would.
     await openRoute(page, 'TransactionFilterScreen')
     await byTestId(page, 'transactionFilter').waitFor()
     const wallets = await requestsTo('/wallets')
