@@ -27,7 +27,8 @@ jest.mock('expo-secure-store', () => require('./test/secureStoreMock'))
 jest.mock('expo-image', () => require('./test/expoImageMock'))
 
 // jest-expo resolves `.native.ts` first; the social sign-in and chat SDKs exist only on phones, so
-// tests use the app's own twins that they can drive.
+// tests use the app's own twins that they can drive. A phone module's own test lifts this with
+// `jest.unmock` of the same name and mocks the SDK instead.
 jest.mock('@/core/auth/socialAuth', () => jest.requireActual('@/core/auth/socialAuth.ts'))
 jest.mock('@/core/chat/chat', () => jest.requireActual('@/core/chat/chat.ts'))
 

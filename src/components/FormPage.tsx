@@ -43,7 +43,7 @@ export interface FormPageProps {
   bottom: ReactNode
   /** Fields and bottom block scroll together (keyboard-aware). Default false. */
   scrolls?: boolean
-  /** The keyboard spacer at the end (iOS). Default true. */
+  /** The keyboard spacer at the end (phones). Default true. */
   keyboardSpacer?: boolean
   snackbar: { text: string; visible: boolean; hide: () => void }
 }

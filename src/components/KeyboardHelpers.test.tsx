@@ -46,7 +46,7 @@ describe('KeyboardSpacer', () => {
 
   it.each([
     { os: 'ios', enabled: true },
-    { os: 'android', enabled: false },
+    { os: 'android', enabled: true },
     { os: 'web', enabled: false },
   ])('pads for the keyboard on $os: $enabled', ({ os, enabled }) => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true })

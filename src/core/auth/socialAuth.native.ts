@@ -7,6 +7,7 @@ import {
   APPLE_SERVICE_ID,
   type AppleIdentity,
   type GoogleIdentity,
+  type GoogleSettings,
   type SocialAuthModule,
   type SocialOutcome,
 } from './socialAuthTypes'
@@ -16,8 +17,14 @@ import {
 const googleSdk = () => import('@react-native-google-signin/google-signin')
 const appleSdk = () => import('@invertase/react-native-apple-authentication')
 
-// Sign-in waits for the configuration start-up asked for, however late the SDK arrived.
-let googleConfigured: Promise<void> = Promise.resolve()
+// Sign-in waits for the configuration start-up asked for, however late the SDK arrived. Null
+// until start-up gave client identifiers this platform can use: an unconfigured SDK must never
+// be reached (on iOS it raises a native exception that a release build does not catch).
+let googleConfigured: Promise<void> | null = null
+
+/** Android needs the web client identifier for an identity token; iOS also its own one. */
+const googleUsable = (settings: GoogleSettings): boolean =>
+  settings.webClientId !== '' && (Platform.OS !== 'ios' || settings.iosClientId !== '')
 
 const failed = (error: unknown): { kind: 'failed'; reason: string } => ({
   kind: 'failed',
@@ -25,6 +32,7 @@ const failed = (error: unknown): { kind: 'failed'; reason: string } => ({
 })
 
 async function signInWithGoogle(): Promise<SocialOutcome<GoogleIdentity>> {
+  if (googleConfigured === null) return failed('Google sign-in is not set up in this build')
   let sdk: Awaited<ReturnType<typeof googleSdk>> | undefined
   try {
     sdk = await googleSdk()
@@ -100,6 +108,10 @@ async function appleOnAndroid(): Promise<SocialOutcome<AppleIdentity>> {
 /** Google sign-in and Sign in with Apple through the real SDKs on phones. */
 export const socialAuth = {
   configureGoogle(settings) {
+    if (!googleUsable(settings)) {
+      googleConfigured = null
+      return
+    }
     googleConfigured = googleSdk().then(
       ({ GoogleSignin }) =>
         GoogleSignin.configure({
@@ -111,6 +123,9 @@ export const socialAuth = {
         }),
       () => undefined,
     )
+    // A configuration the SDK refused fails the next sign-in, which awaits it; until then the
+    // rejection is not an unhandled one.
+    googleConfigured.catch(() => undefined)
   },
   signInWithGoogle,
   signInWithApple: () => (Platform.OS === 'ios' ? appleOnIos() : appleOnAndroid()),

@@ -5,6 +5,7 @@ export type ChatCall =
   { kind: 'signIn'; user: ChatUser } | { kind: 'present' } | { kind: 'signOut' }
 
 const calls: ChatCall[] = []
+let presentable = true
 
 /**
  * The customer chat for the web build and jest, where the chat SDK has no form: it records each
@@ -16,6 +17,7 @@ export const chat = {
   },
   async present() {
     calls.push({ kind: 'present' })
+    return presentable
   },
   async signOut() {
     calls.push({ kind: 'signOut' })
@@ -28,7 +30,12 @@ export const chatTwin = {
   get calls(): readonly ChatCall[] {
     return calls
   },
+  /** From now on the messenger can't be shown, as in a phone build without the chat settings. */
+  failPresent(): void {
+    presentable = false
+  },
   reset(): void {
     calls.length = 0
+    presentable = true
   },
 }

@@ -14,8 +14,11 @@ export interface ChatUser {
 export interface ChatModule {
   /** Signs the user in to the chat service. Never rejects: a failure is only logged. */
   signIn(user: ChatUser): Promise<void>
-  /** Shows the chat service's messenger over the app. Never rejects. */
-  present(): Promise<void>
+  /**
+   * Shows the chat service's messenger over the app: true once shown, false when it could not be
+   * (a build without the chat settings, or the SDK failed). Never rejects.
+   */
+  present(): Promise<boolean>
   /** Ends the chat session of this device. Never rejects. */
   signOut(): Promise<void>
 }

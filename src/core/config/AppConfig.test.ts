@@ -3,8 +3,10 @@ import { join } from 'node:path'
 
 import appConfig from '../../../app.config'
 
+import { DarkColors, LightColors } from '@/core/theme/palettes'
+
 import { readSettings } from './AppConfig'
-import { BUILD_SETTINGS } from './buildSettings'
+import { BUILD_SETTINGS, googleIosUrlScheme } from './buildSettings'
 
 const ROOT = join(__dirname, '..', '..', '..')
 
@@ -53,6 +55,64 @@ describe('build settings', () => {
       )
     },
   )
+
+  const GOOGLE_ID = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com'
+
+  it.each(['GOOGLE_WEB_CLIENT_ID', 'GOOGLE_IOS_CLIENT_ID'])(
+    'take a well-formed %s or none',
+    (name) => {
+      expect(readSettings({ [name]: GOOGLE_ID })).toMatchObject({ [name]: GOOGLE_ID })
+      expect(readSettings({ [name]: '' })).toMatchObject({ [name]: '' })
+    },
+  )
+
+  it.each([
+    ['the project part alone', '123456789012-abcdefghijklmnopqrstuvwxyz012345'],
+    ['an 11-digit project number', GOOGLE_ID.slice(1)],
+    ['capitals', GOOGLE_ID.replace('abc', 'ABC')],
+    ['another domain', GOOGLE_ID.replace('googleusercontent.com', 'example.com')],
+    ['a quote that would reach Info.plist', `${GOOGLE_ID}"`],
+    ['spaces around it', ` ${GOOGLE_ID} `],
+  ])('stop at a Google client identifier with %s, naming the setting', (_, id) => {
+    expect(() => readSettings({ GOOGLE_IOS_CLIENT_ID: id })).toThrow(
+      /GOOGLE_IOS_CLIENT_ID must be a Google client identifier/,
+    )
+    expect(() => readSettings({ GOOGLE_WEB_CLIENT_ID: id })).toThrow(/GOOGLE_WEB_CLIENT_ID/)
+  })
+
+  it("make the iOS URL scheme from the client identifier's project part", () => {
+    expect(googleIosUrlScheme(GOOGLE_ID)).toBe(
+      'com.googleusercontent.apps.123456789012-abcdefghijklmnopqrstuvwxyz012345',
+    )
+    expect(googleIosUrlScheme('')).toBeUndefined()
+  })
+
+  const CHAT = {
+    CHAT_APP_ID: 'abc123',
+    CHAT_ANDROID_API_KEY: 'android_sdk-1',
+    CHAT_IOS_API_KEY: 'ios_sdk-1',
+  }
+
+  it.each([
+    [{}, false],
+    [CHAT, true],
+  ])('turn the chat on only with all three chat settings: %j', (given, enabled) => {
+    expect(readSettings(given).CHAT_ENABLED).toBe(enabled)
+  })
+
+  it.each([
+    [{ CHAT_APP_ID: 'abc123' }, 'CHAT_ANDROID_API_KEY, CHAT_IOS_API_KEY not given'],
+    [{ ...CHAT, CHAT_IOS_API_KEY: '' }, 'CHAT_IOS_API_KEY not given'],
+  ])('stop at some chat settings without the others: %j', (given, missing) => {
+    expect(() => readSettings(given)).toThrow(missing)
+  })
+
+  // The chat values are written into the generated start-up code as string literals.
+  it.each(['abc"); evil("', 'abc 123', 'abc\n'])('stop at a chat app id %p', (id) => {
+    expect(() => readSettings({ ...CHAT, CHAT_APP_ID: id })).toThrow(
+      /CHAT_APP_ID may hold only letters, digits/,
+    )
+  })
 })
 
 describe('the app config', () => {
@@ -76,6 +136,16 @@ describe('the app config', () => {
   it('stops a build whose device token is not 17 digits', () => {
     process.env.DEVICE_TOKEN = '42'
     expect(build).toThrow(/DEVICE_TOKEN must be 17 decimal digits/)
+  })
+
+  it('carries the splash and icon colours of the palettes', () => {
+    const built = build()
+    const splash = built.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    ) as [string, { backgroundColor: string; dark: { backgroundColor: string } }]
+    expect(splash[1].backgroundColor).toBe(LightColors.background)
+    expect(splash[1].dark.backgroundColor).toBe(DarkColors.background)
+    expect(built.android?.adaptiveIcon?.backgroundColor).toBe(LightColors.primary)
   })
 })
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants'
 
-import { resolveBuildSettings } from './buildSettings'
+import { chatConfigured, resolveBuildSettings } from './buildSettings'
 
 /** The typed build configuration, read once when this module loads. */
 export interface AppSettings {
@@ -20,6 +20,11 @@ export interface AppSettings {
   /** The port on `REALTIME_HOST`: the given one, else the protocol's (443 with TLS, 80 without). */
   REALTIME_PORT: number
   REALTIME_TLS: boolean
+  /**
+   * The build carries the chat service's app id and keys, so the chat SDK was set up natively at
+   * launch; without them it never was, and must not be called.
+   */
+  CHAT_ENABLED: boolean
 }
 
 const withoutTrailingSlash = (value: string): string => value.replace(/\/+$/, '')
@@ -46,6 +51,7 @@ export function readSettings(extra: Partial<Record<string, unknown>> | undefined
     REALTIME_HOST: raw.REALTIME_HOST.trim(),
     REALTIME_PORT: Number.isInteger(port) && port > 0 ? port : tls ? 443 : 80,
     REALTIME_TLS: tls,
+    CHAT_ENABLED: chatConfigured(raw),
   }
 }
 

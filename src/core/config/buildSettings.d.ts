@@ -21,6 +21,9 @@ export type BuildSettingName =
   | 'REALTIME_PORT'
   | 'REALTIME_TLS'
   | 'DEVICE_TOKEN'
+  | 'CHAT_APP_ID'
+  | 'CHAT_ANDROID_API_KEY'
+  | 'CHAT_IOS_API_KEY'
   | 'TERMS_URL'
   | 'HELP_CENTER_URL'
   | 'MAIN_SITE_URL'
@@ -38,8 +41,18 @@ export declare const BUILD_SETTINGS: readonly BuildSetting[]
 
 /**
  * The settings of a build from the given values; a missing or empty value takes the default, and
- * a value its setting can't use throws with a message that names the setting.
+ * a value its setting can't use throws with a message that names the setting, as do some but not
+ * all of the chat settings.
  */
 export declare function resolveBuildSettings(
   given: Partial<Record<string, unknown>> | undefined,
 ): BuildSettingValues
+
+/** Whether the settings set the chat service up: all three chat settings given. */
+export declare function chatConfigured(values: BuildSettingValues): boolean
+
+/**
+ * The iOS URL scheme of Google's sign-in for an accepted iOS client identifier
+ * ("com.googleusercontent.apps.<project part>"); undefined for an empty one.
+ */
+export declare function googleIosUrlScheme(iosClientId: string): string | undefined

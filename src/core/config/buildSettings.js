@@ -14,6 +14,33 @@ const STANDIN = 'http://127.0.0.1:8787'
 /** The form the service expects of a device token. */
 const DEVICE_TOKEN_FORM = /^\d{17}$/
 
+/**
+ * The form of a Google OAuth client identifier: the project number, a hyphen, 32 lower-case
+ * letters and digits, and Google's fixed suffix. The iOS one also becomes a URL scheme in
+ * Info.plist, so nothing else may reach it.
+ */
+const GOOGLE_CLIENT_ID_FORM = /^(\d{12}-[a-z0-9]{32})\.apps\.googleusercontent\.com$/
+
+/**
+ * The chat values are written into the generated Kotlin and Swift start-up code as string
+ * literals, so they are held to the characters the chat service's identifiers use.
+ */
+const CHAT_VALUE_FORM = /^[A-Za-z0-9_-]+$/
+
+/** The chat service is set up natively only with all three of these; with none it is left out. */
+const CHAT_SETTINGS = ['CHAT_APP_ID', 'CHAT_ANDROID_API_KEY', 'CHAT_IOS_API_KEY']
+
+const googleClientId = (name) => (value) =>
+  value === '' || GOOGLE_CLIENT_ID_FORM.test(value)
+    ? undefined
+    : `${name} must be a Google client identifier (12 digits, a hyphen, 32 lower-case letters ` +
+      `and digits, then ".apps.googleusercontent.com"); the value given has ${value.length} characters`
+
+const chatValue = (name) => (value) =>
+  value === '' || CHAT_VALUE_FORM.test(value)
+    ? undefined
+    : `${name} may hold only letters, digits, "_" and "-"`
+
 const BUILD_SETTINGS = [
   { name: 'API_URL_LIVE', default: `${STANDIN}/api`, meaning: 'the API base URL' },
   {
@@ -30,12 +57,14 @@ const BUILD_SETTINGS = [
   {
     name: 'GOOGLE_WEB_CLIENT_ID',
     default: '',
-    meaning: 'the Google sign-in web client identifier',
+    meaning: 'the Google sign-in web client identifier; empty: no Google sign-in',
+    problem: googleClientId('GOOGLE_WEB_CLIENT_ID'),
   },
   {
     name: 'GOOGLE_IOS_CLIENT_ID',
     default: '',
-    meaning: 'the Google sign-in iOS client identifier',
+    meaning: 'the Google sign-in iOS client identifier (and its URL scheme); empty: none on iOS',
+    problem: googleClientId('GOOGLE_IOS_CLIENT_ID'),
   },
   {
     name: 'REALTIME_APP_KEY',
@@ -65,6 +94,24 @@ const BUILD_SETTINGS = [
       DEVICE_TOKEN_FORM.test(value)
         ? undefined
         : `DEVICE_TOKEN must be 17 decimal digits; the value given has ${value.length} characters`,
+  },
+  {
+    name: 'CHAT_APP_ID',
+    default: '',
+    meaning: "the chat service's app id; empty, with both keys: no in-app chat",
+    problem: chatValue('CHAT_APP_ID'),
+  },
+  {
+    name: 'CHAT_ANDROID_API_KEY',
+    default: '',
+    meaning: "the chat service's Android SDK key",
+    problem: chatValue('CHAT_ANDROID_API_KEY'),
+  },
+  {
+    name: 'CHAT_IOS_API_KEY',
+    default: '',
+    meaning: "the chat service's iOS SDK key",
+    problem: chatValue('CHAT_IOS_API_KEY'),
   },
   { name: 'TERMS_URL', default: `${STANDIN}/web/terms`, meaning: 'the terms of service page' },
   { name: 'HELP_CENTER_URL', default: 'https://help.tallyvane.app', meaning: 'the help centre' },
@@ -106,7 +153,29 @@ function resolveBuildSettings(given) {
     if (problem !== undefined) throw new Error(`Build setting: ${problem}`)
     values[setting.name] = value
   }
+  const givenChat = CHAT_SETTINGS.filter((name) => values[name] !== '')
+  if (givenChat.length > 0 && givenChat.length < CHAT_SETTINGS.length) {
+    const missing = CHAT_SETTINGS.filter((name) => values[name] === '')
+    throw new Error(
+      `Build setting: the chat needs ${CHAT_SETTINGS.join(', ')} together; ${missing.join(', ')} not given`,
+    )
+  }
   return values
 }
 
-module.exports = { BUILD_SETTINGS, resolveBuildSettings }
+/** Whether a build's settings set the chat service up (all three chat settings given). */
+function chatConfigured(values) {
+  return CHAT_SETTINGS.every((name) => values[name] !== '')
+}
+
+/**
+ * The iOS URL scheme Google's sign-in returns through: the client identifier's parts reversed
+ * ("com.googleusercontent.apps." and the project part). Undefined without an iOS client
+ * identifier. Takes a value `resolveBuildSettings` accepted.
+ */
+function googleIosUrlScheme(iosClientId) {
+  const match = GOOGLE_CLIENT_ID_FORM.exec(iosClientId)
+  return match === null ? undefined : `com.googleusercontent.apps.${match[1]}`
+}
+
+module.exports = { BUILD_SETTINGS, resolveBuildSettings, chatConfigured, googleIosUrlScheme }

@@ -7,15 +7,19 @@ import { DarkColors, LightColors } from './palettes'
 export interface NavigationBarChoice {
   /** What is painted under the bar: the theme's `surface`. */
   color: string
-  /** The bar's button style: dark buttons on the light surface, light ones on the dark. */
+  /**
+   * The bar's button style, in expo-navigation-bar's own terms: "light" draws light buttons (for
+   * a dark background), "dark" draws dark ones. Light buttons on the dark surface, dark ones on
+   * the light surface.
+   */
   style: NavigationBarStyle
 }
 
 /** The Android navigation bar's look for the light or the dark theme. */
 export function navigationBarChoice(dark: boolean): NavigationBarChoice {
   return dark
-    ? { color: DarkColors.surface, style: 'dark' }
-    : { color: LightColors.surface, style: 'light' }
+    ? { color: DarkColors.surface, style: 'light' }
+    : { color: LightColors.surface, style: 'dark' }
 }
 
 /**

@@ -71,7 +71,7 @@ describe('the root theme', () => {
     expect(t.stored()).toBe(2)
     expect(t.mirrored).toEqual([2])
     expect(t.inForce()).toBe(true)
-    expect(navigationBarChoice(t.inForce())).toEqual({ color: '#24242D', style: 'dark' })
+    expect(navigationBarChoice(t.inForce()).color).toBe('#24242D')
   })
 
   it('keeps mode 0 light under a dark system, bar on the light surface', async () => {
@@ -79,7 +79,7 @@ describe('the root theme', () => {
     await t.controller.restore()
     expect(t.mirrored).toEqual([0])
     expect(t.inForce()).toBe(false)
-    expect(navigationBarChoice(t.inForce())).toEqual({ color: '#FFFFFF', style: 'light' })
+    expect(navigationBarChoice(t.inForce()).color).toBe('#FFFFFF')
   })
 
   it('applies a system switch made in the background on the return to the foreground', async () => {

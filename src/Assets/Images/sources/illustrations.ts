@@ -314,19 +314,30 @@ export function googleMark(size = 96): string {
   )
 }
 
+/** The mark's tally bars and vane, in a 48-unit square. */
+const markInk = (): string =>
+  rect(11, 27, 5, 10, 2.5, p.onPrimary) +
+  rect(19.5, 22, 5, 15, 2.5, p.onPrimary) +
+  rect(28, 17, 5, 20, 2.5, p.onPrimary) +
+  line('M10 20 L36 9', '#8AB4F9', 3.5) +
+  path('M36 9 L29.5 7.5 L33 14 Z', { fill: '#8AB4F9' })
+
 /** The app's own mark: tally bars rising under a vane. */
 export function appMark(size = 192): string {
-  return svg(
-    size,
-    size,
-    rect(0, 0, 48, 48, 12, p.primary) +
-      rect(11, 27, 5, 10, 2.5, p.onPrimary) +
-      rect(19.5, 22, 5, 15, 2.5, p.onPrimary) +
-      rect(28, 17, 5, 20, 2.5, p.onPrimary) +
-      line('M10 20 L36 9', '#8AB4F9', 3.5) +
-      path('M36 9 L29.5 7.5 L33 14 Z', { fill: '#8AB4F9' }),
-    { viewBox: '0 0 48 48' },
-  )
+  return svg(size, size, rect(0, 0, 48, 48, 12, p.primary) + markInk(), { viewBox: '0 0 48 48' })
+}
+
+/** The store icon: the mark filling an opaque square, which the systems round themselves. */
+export function appIcon(size = 1024): string {
+  return svg(size, size, rect(0, 0, 48, 48, 0, p.primary) + markInk(), { viewBox: '0 0 48 48' })
+}
+
+/**
+ * The Android adaptive icon's foreground: the mark's ink alone, shrunk into the middle so that
+ * every launcher mask keeps it whole; the `primary` background is the config's colour.
+ */
+export function adaptiveIconForeground(size = 1024): string {
+  return svg(size, size, markInk(), { viewBox: '-16 -16 80 80' })
 }
 
 /** The round check badge of the result pages; `forDark` draws it for the dark theme. */

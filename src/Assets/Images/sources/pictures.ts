@@ -1,10 +1,13 @@
 /**
- * Every picture of the app's image table: its name, the file it is rendered to (relative to
- * src/Assets) and its drawing. `render.ts` turns this list into the PNG files.
+ * Every picture of the app's image table, and the app's icon and splash picture: its name, the
+ * file it is rendered to (relative to src/Assets) and its drawing. `render.ts` turns this list
+ * into the PNG files.
  */
 import { customWallet, ICONS, importMark, moreMark } from './icons'
 import {
+  adaptiveIconForeground,
   allSet,
+  appIcon,
   appMark,
   bitcoin,
   checkBlue,
@@ -112,4 +115,8 @@ export const PICTURES: Picture[] = [
   iconFile('StatusCheck', ICONS.StatusCheck),
   ...slides('android'),
   ...slides('ios'),
+  // The launcher icons and the splash picture of the phone builds (app.config.ts).
+  { name: 'appIcon', file: 'App/icon.png', draw: () => appIcon() },
+  { name: 'adaptiveIcon', file: 'App/adaptive-icon.png', draw: () => adaptiveIconForeground() },
+  { name: 'splashIcon', file: 'App/splash-icon.png', draw: () => appMark(512) },
 ]

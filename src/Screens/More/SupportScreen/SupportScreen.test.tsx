@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
+import Toast from 'react-native-toast-message'
 
 import { chatTwin } from '@/core/chat/chat'
 import { Links } from '@/core/config/links'
@@ -10,6 +11,9 @@ import { renderWithProviders } from '@test/renderWithProviders'
 import { SupportScreen } from './SupportScreen'
 
 jest.mock('@/core/chat/chat', () => jest.requireActual('@/core/chat/chat.ts'))
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }))
+
+const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1)
 
 const record = (firstname: string) => ({
   access_token: 'bearer-1',
@@ -49,8 +53,21 @@ describe('the support screen', () => {
 
   it('presents the messenger for "New Chat" and opens no address', async () => {
     await show()
-    fireEvent.press(screen.getByRole('button', { name: 'New Chat' }))
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'New Chat' }))
+    })
     expect(chatTwin.calls.at(-1)).toEqual({ kind: 'present' })
+    expect(open).not.toHaveBeenCalled()
+    expect(toastTexts()).toEqual([])
+  })
+
+  it('shows the general failure text when the messenger cannot open', async () => {
+    chatTwin.failPresent()
+    await show()
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'New Chat' }))
+    })
+    expect(toastTexts()).toEqual(['Something went wrong.'])
     expect(open).not.toHaveBeenCalled()
   })
 

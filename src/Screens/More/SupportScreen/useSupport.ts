@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react'
 import { Linking } from 'react-native'
 
+import { showToast } from '@/core/api/showToast'
 import { chat } from '@/core/chat/chat'
 import { chatUserOf } from '@/core/chat/chatUser'
 import { Links } from '@/core/config/links'
+import { Translator } from '@/core/i18n/Translator'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { useAppSelector } from '@/core/store/hooks'
 import { selectUser } from '@/core/store/selectors'
@@ -25,7 +27,9 @@ export function useSupport() {
 
   const open = useCallback((row: SupportRow) => {
     if (row.action.kind === 'chat') {
-      void chat.present()
+      void chat.present().then((shown) => {
+        if (!shown) showToast(Translator.t('signUpScreen.somethingWentWrong'), 'error')
+      })
       return
     }
     Linking.openURL(row.action.url).catch(() => {
