@@ -229,12 +229,13 @@ describe('the wallet detail', () => {
     expect(screen.getByTestId('walletDetail.name').props.children).toBe('Renamed elsewhere')
   })
 
-  it('drops the holdings of a wallet left before they arrived, and never shows them for the next', async () => {
+  it('never shows the holdings of a wallet no longer current, and then loads the new one', async () => {
     const first = heldReply()
     service.route(HOLDINGS, () => first.answer)
     const { store } = await show({ settled: false })
     const second = { ...connected, wallet_id: 18, wallet_unique_id: 'wlt_18', fullname: 'Kraken' }
-    service.route(HOLDINGS, () => success({ holdings: '$5.00', coin_balance: [holding('KKK', 5)] }))
+    const next = heldReply()
+    service.route(HOLDINGS, () => next.answer)
     act(() => {
       store.dispatch(
         walletActions.walletListingPageDialog({
@@ -244,12 +245,58 @@ describe('the wallet detail', () => {
       )
       store.dispatch(walletActions.setWalletDetails(second))
     })
-    await waitFor(() => expect(texts('walletHolding.name')).toEqual(['KKK coin']))
-    await act(async () => first.release(HOLDINGS_REPLY))
     await settle()
+    // One holdings request at a time: the new wallet's waits for the one on its way.
+    expect(service.sentTo(HOLDINGS)).toHaveLength(1)
+    await act(async () => first.release(HOLDINGS_REPLY))
+    await waitFor(() => expect(service.sentTo(HOLDINGS)).toHaveLength(2))
+    expect(screen.queryAllByTestId('walletHolding.name')).toHaveLength(0)
+    expect(screen.getByTestId('walletDetail.skeleton')).toBeTruthy()
+    expect(screen.getByTestId('walletDetail.total').props.children).toBe('$0.00')
+    await act(async () =>
+      next.release(success({ holdings: '$5.00', coin_balance: [holding('KKK', 5)] })),
+    )
+    await waitFor(() => expect(texts('walletHolding.name')).toEqual(['KKK coin']))
+    expect(service.sentTo(HOLDINGS).map((sent) => sent.body)).toEqual([
+      { wallet_unique_id: 'wlt_17' },
+      { wallet_unique_id: 'wlt_18' },
+    ])
     expect(screen.getByTestId('walletDetail.name').props.children).toBe('Kraken')
-    expect(texts('walletHolding.name')).toEqual(['KKK coin'])
     expect(screen.getByTestId('walletDetail.total').props.children).toBe('$5.00')
+  })
+
+  it('reloads once more, not once per report, after a burst of sync reports', async () => {
+    const first = heldReply()
+    service.route(HOLDINGS, () => first.answer)
+    const { store } = await show({ settled: false })
+    service.route(HOLDINGS, () => HOLDINGS_REPLY)
+    act(() => {
+      for (let i = 0; i < 200; i += 1) {
+        handleWalletSyncEvent(
+          {
+            response: {
+              isJobRunning: true,
+              syncFinishedWallets: {
+                walletId: 17,
+                uniqueWalletName: 'binance',
+                status: 'success',
+                syncEndTime: `2025-03-05T10:00:${String(i % 60).padStart(2, '0')}.${i}Z`,
+              },
+            },
+          },
+          store,
+          walletActions,
+        )
+      }
+    })
+    await settle()
+    expect(service.sentTo(HOLDINGS)).toHaveLength(1)
+    await act(async () => first.release(HOLDINGS_REPLY))
+    await waitFor(() => expect(service.sentTo(HOLDINGS)).toHaveLength(2))
+    await settle()
+    expect(service.sentTo(HOLDINGS)).toHaveLength(2)
+    expect(texts('walletHolding.value')).toHaveLength(4)
+    expect(listed(store)?.synced_at_time).toBe('2025-03-05T10:00:19.199Z')
   })
 
   it('goes back to the tab bar from its back action, whatever lies between', async () => {

@@ -261,26 +261,32 @@ describe('a refused or failed load', () => {
     await waitFor(() => expect(shownNames()).toHaveLength(4))
   })
 
-  it('takes only the latest of two overlapping loads', async () => {
-    const slow = heldReply()
-    const { store } = await show()
-    service.route(LIST, () => slow.answer)
-    act(() => {
-      store.dispatch(
-        walletActions.walletListingPageDialog({ ...store.getState().walletListingPageDialog }),
-      )
-    })
-    service.route(LIST, () => listReply([wallet('w7', { fullname: 'Newest' })]))
-    act(() => {
-      store.dispatch(
-        walletActions.walletListingPageDialog({ ...store.getState().walletListingPageDialog }),
-      )
-    })
-    expect(await screen.findByText('Newest')).toBeTruthy()
-    await act(async () => slow.release(listReply([wallet('w8', { fullname: 'Stale' })])))
-    await settle()
-    expect(shownNames()).toEqual(['Newest'])
-  })
+  it.each([1, 2, 50])(
+    'after %i changes during a load sends one more load once it has landed, which decides the list',
+    async (changes) => {
+      const slow = heldReply()
+      const { store } = await show()
+      service.route(LIST, () => slow.answer)
+      const replace = () =>
+        act(() => {
+          store.dispatch(
+            walletActions.walletListingPageDialog({ ...store.getState().walletListingPageDialog }),
+          )
+        })
+      replace()
+      await waitFor(() => expect(service.sentTo(LIST)).toHaveLength(2))
+      service.route(LIST, () => listReply([wallet('w7', { fullname: 'Newest' })]))
+      for (let i = 0; i < changes; i += 1) replace()
+      await settle()
+      // One load on its way at a time: the changes only mark that one more is due.
+      expect(service.sentTo(LIST)).toHaveLength(2)
+      await act(async () => slow.release(listReply([wallet('w8', { fullname: 'Older' })])))
+      expect(await screen.findByText('Newest')).toBeTruthy()
+      await settle()
+      expect(service.sentTo(LIST)).toHaveLength(3)
+      expect(shownNames()).toEqual(['Newest'])
+    },
+  )
 })
 
 describe('opening a wallet', () => {
