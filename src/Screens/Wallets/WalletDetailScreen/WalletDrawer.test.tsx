@@ -146,6 +146,18 @@ describe('the wallet detail', () => {
     )
   })
 
+  it('draws a coin the reply repeats once', async () => {
+    service.route(HOLDINGS, () =>
+      success({
+        holdings: '$55.00',
+        coin_balance: [holding('AAA', 50), holding('DDD', 5), holding('AAA', 50)],
+      }),
+    )
+    await show()
+    expect(texts('walletHolding.name')).toEqual(['AAA coin', 'DDD coin'])
+    expect(texts('walletHolding.value')).toEqual(['$50.00', '$5.00'])
+  })
+
   it('shows an answer without a list as no assets, with the total it sent', async () => {
     service.route(HOLDINGS, () => success({ holdings: '$1.00' }))
     await show()
@@ -156,6 +168,12 @@ describe('the wallet detail', () => {
   it.each([
     ['a refusal', refusal(500, 'Server error'), 'The data could not be loaded.'],
     ['no answer', 'no-answer' as const, 'The data could not be loaded.'],
+    ['a success without its data', success(null), 'The data could not be loaded.'],
+    [
+      'a success whose list is a text',
+      success({ holdings: '$1.00', coin_balance: 'BTC' }),
+      'The data could not be loaded.',
+    ],
     [
       'a refusal inside an HTTP 200',
       { status: 200, body: { code: 422, status: 'error', message: 'Holdings are being rebuilt.' } },

@@ -108,11 +108,14 @@ export function useWalletDetail() {
       // not show under its name (the reload that follows asks for the new wallet's).
       if (idOf(store.getState().walletListingPageDialog.wallet) !== walletId) return
       setView((now) => {
-        const reply = passes(result, 'B') ? readHoldings(replyData(result)) : undefined
+        const passed = passes(result, 'B')
+        const reply = passed ? readHoldings(replyData(result)) : undefined
         if (reply === undefined) {
+          // A passed reply's `message` is its success text, nothing to say about the failure.
+          const failureText = passed ? undefined : refusalOf(result).message
           return now.answered
             ? { ...now, phase: 'ready' }
-            : { ...now, phase: 'failed', failureText: refusalOf(result).message }
+            : { ...now, phase: 'failed', failureText }
         }
         return {
           ...now,

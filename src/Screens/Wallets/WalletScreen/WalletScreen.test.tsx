@@ -252,14 +252,21 @@ describe('a refused or failed load', () => {
     expect(shownNames()).toEqual(['Main exchange', 'Syncing one'])
   })
 
-  it('offers to try again when nothing could be shown, and loads on the tap', async () => {
-    service.route(LIST, () => 'no-answer')
-    await show(0)
-    expect(screen.getByText('The data could not be loaded.')).toBeTruthy()
-    service.route(LIST, () => listReply(SAMPLE))
-    await userEvent.press(screen.getByTestId('walletScreen.failure.retry'))
-    await waitFor(() => expect(shownNames()).toHaveLength(4))
-  })
+  it.each([
+    ['no answer', 'no-answer' as const],
+    ['a success without its data', success(null)],
+    ['a success whose list is a record', success({ userWallet: { w1: SAMPLE[0] } })],
+  ])(
+    'offers to try again after %s with nothing shown, and loads on the tap',
+    async (_case, reply) => {
+      service.route(LIST, () => reply)
+      await show(0)
+      expect(screen.getByText('The data could not be loaded.')).toBeTruthy()
+      service.route(LIST, () => listReply(SAMPLE))
+      await userEvent.press(screen.getByTestId('walletScreen.failure.retry'))
+      await waitFor(() => expect(shownNames()).toHaveLength(4))
+    },
+  )
 
   it.each([1, 2, 50])(
     'after %i changes during a load sends one more load once it has landed, which decides the list',

@@ -95,14 +95,16 @@ export function useWalletScreen() {
       (result) => {
         // An earlier load that answers late never overwrites a later one.
         if (!mounted.current || !loads.isCurrent(ticket)) return
-        if (!passes(result, 'B')) {
+        const passed = passes(result, 'B')
+        const wallets = passed ? readWalletList(replyData(result)) : undefined
+        if (wallets === undefined) {
           setPhase('failed')
-          const { message } = refusalOf(result)
+          // A passed reply's `message` is its success text, nothing to say about the failure.
+          const message = passed ? undefined : refusalOf(result).message
           if (message !== undefined) showMessage(message)
           return
         }
         setPhase('ready')
-        const wallets = readWalletList(replyData(result))
         setListed(wallets)
         // "No wallet found" empties what shows but keeps the earlier wallets for a search.
         if (replyMessage(result) !== NO_WALLET_FOUND) dispatch(walletActions.storeWallets(wallets))
