@@ -61,7 +61,12 @@ export function WalletDetailScreen() {
         </View>
 
         {view.connected ? (
-          <SyncControls syncing={view.syncing} onSync={view.sync} chip={view.chip} />
+          <SyncControls
+            syncing={view.syncing}
+            busy={view.syncBusy}
+            onSync={view.sync}
+            chip={view.chip}
+          />
         ) : null}
 
         <View style={styles.summary}>

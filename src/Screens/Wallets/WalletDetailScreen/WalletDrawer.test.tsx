@@ -11,6 +11,7 @@ import { rootNavigation } from '@/core/navigation/appNavigation'
 import { navigationRef } from '@/core/navigation/navigationRef'
 import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 import { DeviceEventEmitter } from 'react-native'
 
 import {
@@ -509,6 +510,31 @@ describe('the Manage Wallet menu', () => {
     expect(listed(store)?.is_syncing).toBe(true)
     expect(within(screen.getByTestId('manageWallet.sync')).getByText('Syncing ...')).toBeTruthy()
   })
+
+  it.each([
+    ['the sync button, three times', ['walletDetail.syncButton', 'walletDetail.syncButton']],
+    ['the menu entry, three times', ['manageWallet.sync', 'manageWallet.sync']],
+    ['the button, then the menu entry', ['walletDetail.syncButton', 'manageWallet.sync']],
+  ])(
+    'sends one sync for %s while it is unanswered, and syncs again after the reply',
+    async (_case, [first, then]) => {
+      const held = heldReply()
+      service.route(SYNC, () => held.answer)
+      await show()
+      await openMenu()
+      await tapQuickly(first, 1)
+      await tapQuickly(then, 2)
+      expect(service.sentTo(SYNC)).toHaveLength(1)
+      expect(screen.getByTestId('walletDetail.syncButton')).toBeBusy()
+      expect(screen.getByTestId('manageWallet.sync')).toBeBusy()
+      await act(async () => held.release(success(null, 'Wallet synchronisation started.')))
+      await waitFor(() => expect(screen.getByTestId('walletDetail.syncButton')).not.toBeBusy())
+      // Still syncing: a tap after the reply asks again.
+      service.route(SYNC, () => success(null, 'Wallet synchronisation started.'))
+      await tapQuickly(then, 1)
+      expect(service.sentTo(SYNC)).toHaveLength(2)
+    },
+  )
 
   it('opens the credential form at once and merges the integration into the wallet when it comes', async () => {
     const held = heldReply()

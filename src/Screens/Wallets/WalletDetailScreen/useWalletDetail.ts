@@ -70,7 +70,7 @@ export function useWalletDetail() {
   const store = useStore<RootState>()
   const navigation = useAppNavigation()
   const drawer = useNavigation()
-  const startSync = useWalletSync()
+  const syncing = useWalletSync()
   const replies = useLatest()
 
   const slice = useAppSelector((state) => state.walletListingPageDialog)
@@ -206,7 +206,9 @@ export function useWalletDetail() {
     chip: statusChip(listed?.status, detail?.is_syncing),
     onScroll,
     toggleSort,
-    sync: () => void startSync('listed'),
+    sync: () => void syncing.run('listed'),
+    /** The sync request is unanswered: a tap sends nothing. */
+    syncBusy: syncing.busy,
     back: () => navigation.popToTop(),
     openMenu: () => drawer.dispatch(DrawerActions.openDrawer()),
   }
