@@ -23,7 +23,10 @@
  *   against hello-world's, and the JavaScript fetched until then (`gzipBytes`: each file gzipped,
  *   as a host would send it; `transferredBytes`: what the demo's server actually sent), on
  *   loopback and on a link throttled to 10 Mbit/s with 40 ms latency.
- * - `syncEvents`: 1,000 identical sync reports pushed at an open wallet (scripts/benchSyncEvents.ts).
+ * - `syncEvents`: 1,000 identical sync reports pushed at an open wallet, and `distinctSyncEvents`:
+ *   1,000 reports each with its own end time, so each one changes the wallet: the reloads of the
+ *   wallet list and of the holdings they set off and a tap's answer time after them
+ *   (scripts/benchSyncEvents.ts).
  * - `targets`: each target of the run with its figure and whether it is met.
  *
  * `npm run bench -- --no-build` reuses the exports in dist/ when they exist.
@@ -44,7 +47,7 @@ import {
 
 import { chromiumPath } from '../e2e/support'
 import { startStandin, type Standin } from '../tools/standin/server'
-import { benchSyncEvents } from './benchSyncEvents'
+import { benchSyncEvents, type SyncEventsResult } from './benchSyncEvents'
 import { freePort } from './freePort'
 import { serveStatic } from './staticServer'
 import { exportWeb, standinSettings } from './webExport'
@@ -529,6 +532,23 @@ async function startupFigures(browser: Browser, appUrl: string, helloUrl: string
   return figures
 }
 
+/** Most reloads of each kind a burst of sync reports may cost: one on its way and one after. */
+const MAX_RELOADS_PER_BURST = 3
+const TAP_AFTER_BURST_MS = 200
+
+function syncTargets(name: string, run: SyncEventsResult) {
+  return {
+    [`${name}AtMost3ReloadsEach`]: {
+      walletList: run.walletListReloads,
+      holdings: run.holdingsReloads,
+      met:
+        run.walletListReloads <= MAX_RELOADS_PER_BURST &&
+        run.holdingsReloads <= MAX_RELOADS_PER_BURST,
+    },
+    [`${name}TapWithin200ms`]: { ms: run.tapAnswerMs, met: run.tapAnswerMs <= TAP_AFTER_BURST_MS },
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
@@ -577,6 +597,7 @@ async function main(): Promise<void> {
     // The rest runs on the sample as written.
     await control(standin, 'scale', { scale: 1 })
     const syncEvents = await benchSyncEvents(browser, web.url, standin.url)
+    const distinctSyncEvents = await benchSyncEvents(browser, web.url, standin.url, 1000, true)
 
     const startup = (await startupFigures(browser, web.url, hello.url)) as Record<
       'loopback' | 'throttled',
@@ -602,6 +623,8 @@ async function main(): Promise<void> {
         ratio: startup.throttled.firstTextRatio,
         met: startup.throttled.firstTextRatio <= 8,
       },
+      ...syncTargets('identicalSyncReports', syncEvents),
+      ...syncTargets('distinctSyncReports', distinctSyncEvents),
       startupGzipJsWithin8xOfHello: {
         ratio: startup.loopback.gzipRatio,
         met: startup.loopback.gzipRatio <= 8,
@@ -617,6 +640,7 @@ async function main(): Promise<void> {
       bundleBytes: bytesUnder(BUILD_DIR, (file) => file.endsWith('.js')),
       exportBytes: bytesUnder(BUILD_DIR, () => true),
       syncEvents,
+      distinctSyncEvents,
       targets,
     }
     console.log(JSON.stringify(result, null, 2))

@@ -1,17 +1,23 @@
 /**
- * The sync-report measure of `npm run bench`: opens a wallet in the web build, pushes the same
- * "finished" report for it many times through the stand-in's push control, and measures what
- * that cost: the requests the app sent because of the reports (the wallet list and the holdings
- * reload on a change of the open wallet) and how long a tap on the holdings header then takes to
- * answer.
+ * The sync-report measure of `npm run bench`: opens a wallet in the web build, pushes a
+ * "finished" report for it many times through the stand-in's push control (the same report each
+ * time, or each with its own end time), and measures what that cost: the reloads the app sent
+ * because of the reports (the wallet list and the holdings reload on a change of the open
+ * wallet) and how long a tap on the holdings header then takes to answer.
  */
 import { type Browser } from 'playwright-core'
 
 export interface SyncEventsResult {
-  /** Reports pushed, all alike. */
+  /** Reports pushed. */
   events: number
+  /** Whether each report carried its own end time (each a change), or all were alike. */
+  distinct: boolean
   /** Requests the app sent after the first push (`/wallets` and `/wallet/holdings`). */
   requestsCaused: number
+  /** Of those, the wallet list's reloads (`/wallets`). */
+  walletListReloads: number
+  /** Of those, the holdings' reloads (`/wallet/holdings`). */
+  holdingsReloads: number
   /** From the tap on the holdings header to the sort arrow turning. */
   tapAnswerMs: number
 }
@@ -51,12 +57,16 @@ async function control<T>(standinUrl: string, path: string, method = 'GET', body
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-/** Opens the demo account's first wallet, then pushes `events` identical reports at it. */
+/**
+ * Opens the demo account's first wallet, then pushes `events` reports at it: identical ones, or
+ * with `distinct` each with an end time of its own, so that every one changes the open wallet.
+ */
 export async function benchSyncEvents(
   browser: Browser,
   appUrl: string,
   standinUrl: string,
   events = 1000,
+  distinct = false,
 ): Promise<SyncEventsResult> {
   const login = await control<Record<string, unknown>>(standinUrl, 'session', 'POST', {
     account: 'demo',
@@ -92,7 +102,8 @@ export async function benchSyncEvents(
     await page.waitForTimeout(1000)
     await control(standinUrl, 'requests', 'DELETE')
 
-    const report = {
+    const start = Date.parse('2025-03-05T10:00:00.000Z')
+    const report = (index: number) => ({
       channel,
       event: 'walletSync',
       data: {
@@ -103,16 +114,18 @@ export async function benchSyncEvents(
             walletId: WALLET.walletId,
             uniqueWalletName: WALLET.kind,
             status: 'success',
-            syncEndTime: '2025-03-05T10:00:00.000000Z',
+            syncEndTime: new Date(start + (distinct ? index * 1000 : 0)).toISOString(),
           },
           currentWalletSync: {},
         },
       },
-    }
+    })
     for (let sent = 0; sent < events; sent += PUSHES_AT_ONCE) {
       const batch = Math.min(PUSHES_AT_ONCE, events - sent)
       await Promise.all(
-        Array.from({ length: batch }, () => control(standinUrl, 'push', 'POST', report)),
+        Array.from({ length: batch }, (_, i) =>
+          control(standinUrl, 'push', 'POST', report(sent + i)),
+        ),
       )
     }
 
@@ -120,10 +133,16 @@ export async function benchSyncEvents(
     // Requests the reports set off may trail behind the tap.
     await page.waitForTimeout(1500)
     const log = await control<{ path: string }[]>(standinUrl, 'requests')
-    const requestsCaused = log.filter(
-      (entry) => entry.path === '/api/wallets' || entry.path === '/api/wallet/holdings',
-    ).length
-    return { events, requestsCaused, tapAnswerMs: Math.round(tapAnswerMs * 10) / 10 }
+    const walletListReloads = log.filter((entry) => entry.path === '/api/wallets').length
+    const holdingsReloads = log.filter((entry) => entry.path === '/api/wallet/holdings').length
+    return {
+      events,
+      distinct,
+      requestsCaused: walletListReloads + holdingsReloads,
+      walletListReloads,
+      holdingsReloads,
+      tapAnswerMs: Math.round(tapAnswerMs * 10) / 10,
+    }
   } finally {
     await context.close()
   }

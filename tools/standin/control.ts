@@ -99,6 +99,15 @@ export function controlRoutes(runtime: Runtime): RouteTable<ControlRequest> {
     return json({ channel, event, delivered })
   })
 
+  table.add('POST', '/drop-sockets', ({ body }) => {
+    const { holdMs } = body
+    if (holdMs !== undefined && !isWholeNumber(holdMs, 0, 300000)) {
+      return badRequest('holdMs: milliseconds')
+    }
+    const dropped = runtime.realtime.dropConnections(typeof holdMs === 'number' ? holdMs : 0)
+    return json({ dropped })
+  })
+
   table.add('GET', '/subscriptions', () =>
     json(runtime.realtime.subscriptions() as unknown as Json),
   )

@@ -47,6 +47,12 @@ export interface Realtime {
   /** Sends the event to every subscriber of the channel; returns how many got it. */
   push(channel: string, event: string, data: Json): number
   subscriptions(): SubscriptionReport
+  /**
+   * Cuts every live socket off, as a lost network does (no close frame), and holds the
+   * handshakes of sockets that come back within `holdMs` until that time is up, so that pushes
+   * meanwhile reach nobody. Returns how many sockets were dropped.
+   */
+  dropConnections(holdMs?: number): number
 }
 
 function frame(event: string, data: Json, channel?: string): string {
@@ -64,6 +70,8 @@ export class PusherHub implements Realtime {
   private readonly wss = new WebSocketServer({ noServer: true })
   private readonly clients = new Set<Client>()
   private log: SubscriptionLogEntry[] = []
+  /** Until when a socket that comes back waits for its handshake (see `dropConnections`). */
+  private holdUntil = 0
 
   constructor(private readonly appKey: string) {}
 
@@ -73,8 +81,22 @@ export class PusherHub implements Realtime {
     const match = PATH.exec(path)
     if (match === null) return false
     const key = decodeURIComponent(match[1])
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, key))
+    const upgrade = () => {
+      if (socket.destroyed) return
+      this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, key))
+    }
+    const wait = this.holdUntil - Date.now()
+    if (wait > 0) setTimeout(upgrade, wait).unref()
+    else upgrade()
     return true
+  }
+
+  dropConnections(holdMs = 0): number {
+    this.holdUntil = Date.now() + Math.max(0, holdMs)
+    const dropped = this.clients.size
+    for (const client of this.clients) client.socket.terminate()
+    this.clients.clear()
+    return dropped
   }
 
   push(channel: string, event: string, data: Json): number {

@@ -446,6 +446,34 @@ describe('real-time channel', () => {
     }
   })
 
+  it('drops the sockets, holds their return, and the client comes back subscribed', async () => {
+    const pusher = connectPusher()
+    try {
+      await subscribed(pusher, 'walletSync.42')
+      const dropped = await call('POST', '/__control/drop-sockets', { body: { holdMs: 400 } })
+      expect(dropped.json.dropped).toBe(1)
+      const lost = await call('POST', '/__control/push', {
+        body: { channel: 'walletSync.42', event: 'lost', data: {} },
+      })
+      expect(lost.json.delivered).toBe(0)
+      // The client reconnects by itself and subscribes again once the hold is over.
+      await until(async () => {
+        const report = (await call('GET', '/__control/subscriptions')).json
+        const channels = report.channels as JsonObject[]
+        return channels.some((entry) => entry.channel === 'walletSync.42') ? true : undefined
+      })
+      const received = new Promise<unknown>((resolve) => {
+        pusher.channel('walletSync.42').bind('after', resolve)
+      })
+      await call('POST', '/__control/push', {
+        body: { channel: 'walletSync.42', event: 'after', data: { n: 1 } },
+      })
+      expect(await received).toEqual({ n: 1 })
+    } finally {
+      pusher.disconnect()
+    }
+  }, 15_000)
+
   it('speaks the protocol on a raw socket: data as text, ping and pong, unsubscribe', async () => {
     const socket = new WebSocket(wsUrl())
     const received = frames(socket)

@@ -3,6 +3,7 @@ import {
   fieldMessage,
   messagesLine,
   passes,
+  readList,
   readReply,
   replyData,
   replyMessage,
@@ -117,5 +118,26 @@ describe('messages as one line', () => {
     [42, ''],
   ])('%j reads %p', (messages, expected) => {
     expect(messagesLine(messages)).toBe(expected)
+  })
+})
+
+describe('a list a reply must carry', () => {
+  const readNumber = (entry: unknown) => (typeof entry === 'number' ? entry * 10 : undefined)
+
+  it.each<[string, unknown, number[] | undefined]>([
+    ['no list at all', undefined, undefined],
+    ['null', null, undefined],
+    ['a record in its place', { 0: 1 }, undefined],
+    ['a text in its place', '1,2', undefined],
+    ['a list of the wrong type', ['a', 'b'], undefined],
+    ['an empty list', [], []],
+    ['a list of usable entries', [1, 2], [10, 20]],
+    ['a list with some unusable entries', [1, 'x', 3], [10, 30]],
+  ])('%s reads as %j', (_case, value, read) => {
+    expect(readList(value, readNumber)).toEqual(read)
+  })
+
+  it('hands each entry its place in the list', () => {
+    expect(readList(['a', 'b'], (entry, place) => `${String(entry)}${place}`)).toEqual(['a0', 'b1'])
   })
 })

@@ -46,6 +46,27 @@ export function asRecord(value: unknown): UnknownRecord | undefined {
 
 const isText = (value: unknown): value is string => typeof value === 'string'
 
+/**
+ * The entries of a list that a reply must carry, each read by `readEntry`, which gives undefined
+ * for an entry the screen can't use (it is left out). A reply that lacks what the screen reads
+ * is a failure, never an empty answer, so this is undefined when there is no list at all (null,
+ * a record, a text) and when a list with entries holds none that can be used (a list of numbers,
+ * records without their fields). Only an empty list is "nothing there". Every list of the app
+ * reads its reply through here.
+ */
+export function readList<T>(
+  value: unknown,
+  readEntry: (entry: unknown, place: number) => T | undefined,
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined
+  const entries: T[] = []
+  value.forEach((entry, place) => {
+    const read = readEntry(entry, place)
+    if (read !== undefined) entries.push(read)
+  })
+  return value.length > 0 && entries.length === 0 ? undefined : entries
+}
+
 function readMessages(value: unknown): ApiMessages | undefined {
   const record = asRecord(value)
   if (!record) return undefined

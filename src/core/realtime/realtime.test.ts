@@ -173,3 +173,38 @@ describe('channel settings', () => {
     })
   })
 })
+
+describe('after a lost connection', () => {
+  const SUCCEEDED = 'pusher:subscription_succeeded'
+
+  function connectedWithReread() {
+    const afterReconnect = jest.fn()
+    connectRealtime({ id: 42 }, { ...target(), afterReconnect })
+    return { afterReconnect, client: channelClients.all[0] }
+  }
+  const bothBack = (client: (typeof channelClients.all)[number]) => {
+    client.emit('statusUpdated.42', SUCCEEDED, {})
+    client.emit('walletSync.42', SUCCEEDED, {})
+  }
+
+  it('reads the wallets again once per reconnect, when both channels are back', () => {
+    const { afterReconnect, client } = connectedWithReread()
+    // The first subscriptions are the start, not a reconnect.
+    bothBack(client)
+    expect(afterReconnect).not.toHaveBeenCalled()
+    client.emit('statusUpdated.42', SUCCEEDED, {})
+    expect(afterReconnect).not.toHaveBeenCalled()
+    client.emit('walletSync.42', SUCCEEDED, {})
+    expect(afterReconnect).toHaveBeenCalledTimes(1)
+    bothBack(client)
+    expect(afterReconnect).toHaveBeenCalledTimes(2)
+  })
+
+  it('takes a subscription report for no job report', () => {
+    const store = openStore(17)
+    connectRealtime({ id: 42 }, { store, actions: walletActions, afterReconnect: jest.fn() })
+    const before = store.getState()
+    channelClients.all[0].emit('walletSync.42', SUCCEEDED, report)
+    expect(store.getState()).toBe(before)
+  })
+})

@@ -6,6 +6,7 @@ import { walletActions } from '@/core/store/walletSlices'
 
 import { createPusher } from './pusherClient'
 import type { ChannelClient } from './pusherTypes'
+import { rereadWallets } from './rereadWallets'
 import { handleWalletSyncEvent, type WalletSyncActions, type WalletSyncStore } from './walletSync'
 
 /** The hosted service's cluster the channels live on. */
@@ -15,6 +16,11 @@ const CLUSTER = 'mt1'
 export interface RealtimeTarget {
   store: WalletSyncStore
   actions: WalletSyncActions
+  /**
+   * Run once each time the channel is back after a lost connection, both channels subscribed
+   * again; by default the open wallet and the wallet list are read again (`rereadWallets`).
+   */
+  afterReconnect?: () => void
 }
 
 /**
@@ -76,12 +82,27 @@ export function connectRealtime(
   try {
     const client = createPusher(AppConfig.REALTIME_APP_KEY, channelOptions())
     client.connect()
-    const onEvent = (eventName: string, data: unknown) => {
-      // The library's own events (subscription succeeded, errors) carry no job report.
+    const names = channelNames(channelId)
+    const afterReconnect =
+      target.afterReconnect ?? (() => void rereadWallets(target.store, target.actions))
+    // The client subscribes again by itself after a lost connection; once both channels are back,
+    // what was reported while they were down is read from the service instead.
+    const backOn = new Set<string>()
+    let connectedBefore = false
+    const subscribed = (name: string) => {
+      backOn.add(name)
+      if (backOn.size < names.length) return
+      backOn.clear()
+      if (connectedBefore) afterReconnect()
+      connectedBefore = true
+    }
+    const onEventOf = (name: string) => (eventName: string, data: unknown) => {
+      if (eventName === 'pusher:subscription_succeeded') return subscribed(name)
+      // The library's other events (errors) carry no job report.
       if (typeof eventName === 'string' && eventName.startsWith('pusher:')) return
       handleWalletSyncEvent(data, target.store, target.actions)
     }
-    for (const name of channelNames(channelId)) client.subscribe(name).bind_global(onEvent)
+    for (const name of names) client.subscribe(name).bind_global(onEventOf(name))
     connection = { channelId, client }
   } catch (error) {
     console.warn('realtime: could not start', error instanceof Error ? error.name : '')

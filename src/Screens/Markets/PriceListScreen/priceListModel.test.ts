@@ -19,18 +19,18 @@ describe('the price reply', () => {
         { coin_id: 7, coin_name: 'Seven', trend24h: -2 },
       ],
     })
-    expect(read.symbol).toBe('€')
-    expect(read.coins.map((coin) => coin.coin_id)).toEqual(['bitcoin', '7'])
-    expect(read.coins[0]).toMatchObject({ price: '1.5', market_cap: 2, coin_image: '' })
-    expect(read.coins[1]).toMatchObject({ trend24h: -2, price: 0, coin: '' })
+    expect(read?.symbol).toBe('€')
+    expect(read?.coins.map((coin) => coin.coin_id)).toEqual(['bitcoin', '7'])
+    expect(read?.coins[0]).toMatchObject({ price: '1.5', market_cap: 2, coin_image: '' })
+    expect(read?.coins[1]).toMatchObject({ trend24h: -2, price: 0, coin: '' })
   })
 
-  it.each([[null], ['<html>'], [{ cryptopricelists: 'none' }]])(
-    'reads %j as an empty page without a symbol',
-    (data) => {
-      expect(readPricePage(data)).toEqual({ coins: [], symbol: undefined })
-    },
-  )
+  it('reads an empty list as an empty page', () => {
+    expect(readPricePage({ cryptopricelists: [], curr_symbol: '$' })).toEqual({
+      coins: [],
+      symbol: '$',
+    })
+  })
 })
 
 describe('the row texts', () => {

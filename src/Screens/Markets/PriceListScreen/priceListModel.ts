@@ -1,7 +1,7 @@
 /**
  * The pure side of the price list: the reply's reader, the sort options and the texts of a row.
  */
-import { asRecord } from '@/core/api/reply'
+import { asRecord, readList } from '@/core/api/reply'
 import { type TextKey } from '@/core/i18n/Translator'
 import { currencyFormat } from '@/core/utils/format'
 
@@ -68,25 +68,29 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const amountOf = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : 0
 
-/** The entries of a price reply's `data`; an entry without an identifier is left out. */
-export function readPricePage(data: unknown): PricePage {
-  const record = asRecord(data)
-  const list = Array.isArray(record?.cryptopricelists) ? record.cryptopricelists : []
-  const coins: CoinPrice[] = []
-  for (const entry of list) {
-    const coin = asRecord(entry)
-    const id = idText(coin?.coin_id)
-    if (!coin || id === '') continue
-    coins.push({
-      coin_id: id,
-      coin_image: textOf(coin.coin_image),
-      coin_name: textOf(coin.coin_name),
-      coin: textOf(coin.coin),
-      trend24h: amountOf(coin.trend24h),
-      price: amountOf(coin.price),
-      market_cap: amountOf(coin.market_cap),
-    })
+function readCoin(entry: unknown): CoinPrice | undefined {
+  const coin = asRecord(entry)
+  const id = idText(coin?.coin_id)
+  if (!coin || id === '') return undefined
+  return {
+    coin_id: id,
+    coin_image: textOf(coin.coin_image),
+    coin_name: textOf(coin.coin_name),
+    coin: textOf(coin.coin),
+    trend24h: amountOf(coin.trend24h),
+    price: amountOf(coin.price),
+    market_cap: amountOf(coin.market_cap),
   }
+}
+
+/**
+ * The entries of a price reply's `data`; an entry without an identifier is left out. Undefined
+ * when the reply holds no usable list of prices.
+ */
+export function readPricePage(data: unknown): PricePage | undefined {
+  const record = asRecord(data)
+  const coins = readList(record?.cryptopricelists, readCoin)
+  if (coins === undefined) return undefined
   const symbol = typeof record?.curr_symbol === 'string' ? record.curr_symbol : undefined
   return { coins, symbol }
 }

@@ -37,8 +37,8 @@ async function loadPricePage(
   let symbol: string | undefined
   const outcome = outcomeOf(result, 'B', (passed) => {
     const read = readPricePage(replyData(passed))
-    symbol = read.symbol
-    return read.coins
+    symbol = read?.symbol
+    return read?.coins
   })
   return symbol === undefined ? outcome : { ...outcome, meta: symbol }
 }

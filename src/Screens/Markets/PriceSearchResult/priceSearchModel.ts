@@ -1,5 +1,5 @@
 /** The pure side of the coin search: its timings, the reply's reader and the icon address. */
-import { asRecord } from '@/core/api/reply'
+import { asRecord, readList } from '@/core/api/reply'
 
 /** The search waits this long after the last key before it asks the service. */
 export const SEARCH_TYPING_DELAY_MS = 1200
@@ -26,17 +26,13 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * Undefined when the reply holds no list of coins, which a successful search always sends.
  */
 export function readSearchHits(data: unknown): CoinSearchHit[] | undefined {
-  const list = asRecord(data)?.coins
-  if (!Array.isArray(list)) return undefined
-  const hits: CoinSearchHit[] = []
-  for (const entry of list) {
+  return readList(asRecord(data)?.coins, (entry): CoinSearchHit | undefined => {
     const hit = asRecord(entry)
     const id = typeof hit?.coin_id === 'number' ? String(hit.coin_id) : textOf(hit?.coin_id)
-    if (!hit || id === '') continue
+    if (!hit || id === '') return undefined
     const rank = typeof hit.rank === 'number' || typeof hit.rank === 'string' ? hit.rank : ''
-    hits.push({ coin_id: id, name: textOf(hit.name), symbol: textOf(hit.symbol), rank })
-  }
-  return hits
+    return { coin_id: id, name: textOf(hit.name), symbol: textOf(hit.symbol), rank }
+  })
 }
 
 /** The icon of a hit on the file host: "/coinids/", the identifier and ".png". */

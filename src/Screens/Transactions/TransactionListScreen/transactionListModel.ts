@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs'
 
-import { asRecord, messagesLine, type UnknownRecord } from '@/core/api/reply'
+import { asRecord, messagesLine, readList, type UnknownRecord } from '@/core/api/reply'
 import type { TextKey } from '@/core/i18n/Translator'
 import {
   currencyFormat,
@@ -164,22 +164,21 @@ export function readTransactionPage(
   page = 1,
 ): TransactionPageData | undefined {
   const record = asRecord(data)
-  if (!record || !Array.isArray(record.transaction_list)) return undefined
-  const list: TransactionRecord[] = []
-  record.transaction_list.forEach((entry, place) => {
+  const list = readList(record?.transaction_list, (entry, place): TransactionRecord | undefined => {
     const item = asRecord(entry)
-    if (!item) return
+    if (!item) return undefined
     const sell = asRecord(item.sell)
     const buy = asRecord(item.buy)
     const id = idOf(item.id)
-    list.push({
+    return {
       ...item,
       sell: sell ? completeIcons(sell, hosts) : undefined,
       buy: buy ? completeIcons(buy, hosts) : undefined,
       type_side: asRecord(item.type_side) ?? {},
       rowKey: id === undefined ? `page:${page}:${place}` : `id:${id}`,
-    })
+    }
   })
+  if (!record || list === undefined) return undefined
   return { ...record, transaction_list: list, currency_symbol: text(record.currency_symbol) }
 }
 

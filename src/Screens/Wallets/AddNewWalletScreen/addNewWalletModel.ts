@@ -1,4 +1,4 @@
-import { asRecord, type UnknownRecord } from '@/core/api/reply'
+import { asRecord, readList, type UnknownRecord } from '@/core/api/reply'
 import type { TextKey } from '@/core/i18n/Translator'
 import { withWalletIcon } from '@/core/wallets/walletIcon'
 
@@ -27,11 +27,11 @@ export const PAGE_SIZE = 40
 
 /** The catalogue of a reply's `data`, each kind with its icon; null when it is not a list. */
 export function readCatalogue(data: unknown, host?: string): WalletKind[] | null {
-  if (!Array.isArray(data)) return null
-  return data
-    .map((entry) => asRecord(entry))
-    .filter((entry): entry is UnknownRecord => entry !== undefined)
-    .map((entry) => withWalletIcon(entry, host) as WalletKind)
+  const kinds = readList(data, (entry) => {
+    const kind = asRecord(entry)
+    return kind && (withWalletIcon(kind, host) as WalletKind)
+  })
+  return kinds ?? null
 }
 
 /** The kinds of one category ("all" keeps every kind), in catalogue order. */

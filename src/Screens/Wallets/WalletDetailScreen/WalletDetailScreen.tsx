@@ -14,7 +14,7 @@ import { SyncControls } from './components/SyncControls'
 import { WalletHoldingRow } from './components/WalletHoldingRow'
 import { WalletPicture } from './components/WalletPicture'
 import { useWalletDetail } from './useWalletDetail'
-import { MASK, walletPictureAddress } from './walletDetailModel'
+import { holdingKey, MASK, walletPictureAddress } from './walletDetailModel'
 
 /**
  * One wallet: its picture, name and sync time, the sync button with its status chip for a
@@ -61,7 +61,12 @@ export function WalletDetailScreen() {
         </View>
 
         {view.connected ? (
-          <SyncControls syncing={view.syncing} onSync={view.sync} chip={view.chip} />
+          <SyncControls
+            syncing={view.syncing}
+            busy={view.syncBusy}
+            onSync={view.sync}
+            chip={view.chip}
+          />
         ) : null}
 
         <View style={styles.summary}>
@@ -102,9 +107,9 @@ export function WalletDetailScreen() {
         ) : view.failed ? (
           <LoadFailure text={view.failureText} onRetry={view.retry} testID="walletDetail.failure" />
         ) : view.holdings.length > 0 ? (
-          view.holdings.map((holding, index) => (
+          view.holdings.map((holding) => (
             <WalletHoldingRow
-              key={`${holding.asset.symbol}-${index}`}
+              key={holdingKey(holding)}
               holding={holding}
               symbol={view.symbol}
               privacy={view.privacy}

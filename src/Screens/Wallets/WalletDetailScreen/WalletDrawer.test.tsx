@@ -11,6 +11,7 @@ import { rootNavigation } from '@/core/navigation/appNavigation'
 import { navigationRef } from '@/core/navigation/navigationRef'
 import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 import { DeviceEventEmitter } from 'react-native'
 
 import {
@@ -146,6 +147,18 @@ describe('the wallet detail', () => {
     )
   })
 
+  it('draws a coin the reply repeats once', async () => {
+    service.route(HOLDINGS, () =>
+      success({
+        holdings: '$55.00',
+        coin_balance: [holding('AAA', 50), holding('DDD', 5), holding('AAA', 50)],
+      }),
+    )
+    await show()
+    expect(texts('walletHolding.name')).toEqual(['AAA coin', 'DDD coin'])
+    expect(texts('walletHolding.value')).toEqual(['$50.00', '$5.00'])
+  })
+
   it('shows an answer without a list as no assets, with the total it sent', async () => {
     service.route(HOLDINGS, () => success({ holdings: '$1.00' }))
     await show()
@@ -156,6 +169,12 @@ describe('the wallet detail', () => {
   it.each([
     ['a refusal', refusal(500, 'Server error'), 'The data could not be loaded.'],
     ['no answer', 'no-answer' as const, 'The data could not be loaded.'],
+    ['a success without its data', success(null), 'The data could not be loaded.'],
+    [
+      'a success whose list is a text',
+      success({ holdings: '$1.00', coin_balance: 'BTC' }),
+      'The data could not be loaded.',
+    ],
     [
       'a refusal inside an HTTP 200',
       { status: 200, body: { code: 422, status: 'error', message: 'Holdings are being rebuilt.' } },
@@ -229,12 +248,13 @@ describe('the wallet detail', () => {
     expect(screen.getByTestId('walletDetail.name').props.children).toBe('Renamed elsewhere')
   })
 
-  it('drops the holdings of a wallet left before they arrived, and never shows them for the next', async () => {
+  it('never shows the holdings of a wallet no longer current, and then loads the new one', async () => {
     const first = heldReply()
     service.route(HOLDINGS, () => first.answer)
     const { store } = await show({ settled: false })
     const second = { ...connected, wallet_id: 18, wallet_unique_id: 'wlt_18', fullname: 'Kraken' }
-    service.route(HOLDINGS, () => success({ holdings: '$5.00', coin_balance: [holding('KKK', 5)] }))
+    const next = heldReply()
+    service.route(HOLDINGS, () => next.answer)
     act(() => {
       store.dispatch(
         walletActions.walletListingPageDialog({
@@ -244,12 +264,58 @@ describe('the wallet detail', () => {
       )
       store.dispatch(walletActions.setWalletDetails(second))
     })
-    await waitFor(() => expect(texts('walletHolding.name')).toEqual(['KKK coin']))
-    await act(async () => first.release(HOLDINGS_REPLY))
     await settle()
+    // One holdings request at a time: the new wallet's waits for the one on its way.
+    expect(service.sentTo(HOLDINGS)).toHaveLength(1)
+    await act(async () => first.release(HOLDINGS_REPLY))
+    await waitFor(() => expect(service.sentTo(HOLDINGS)).toHaveLength(2))
+    expect(screen.queryAllByTestId('walletHolding.name')).toHaveLength(0)
+    expect(screen.getByTestId('walletDetail.skeleton')).toBeTruthy()
+    expect(screen.getByTestId('walletDetail.total').props.children).toBe('$0.00')
+    await act(async () =>
+      next.release(success({ holdings: '$5.00', coin_balance: [holding('KKK', 5)] })),
+    )
+    await waitFor(() => expect(texts('walletHolding.name')).toEqual(['KKK coin']))
+    expect(service.sentTo(HOLDINGS).map((sent) => sent.body)).toEqual([
+      { wallet_unique_id: 'wlt_17' },
+      { wallet_unique_id: 'wlt_18' },
+    ])
     expect(screen.getByTestId('walletDetail.name').props.children).toBe('Kraken')
-    expect(texts('walletHolding.name')).toEqual(['KKK coin'])
     expect(screen.getByTestId('walletDetail.total').props.children).toBe('$5.00')
+  })
+
+  it('reloads once more, not once per report, after a burst of sync reports', async () => {
+    const first = heldReply()
+    service.route(HOLDINGS, () => first.answer)
+    const { store } = await show({ settled: false })
+    service.route(HOLDINGS, () => HOLDINGS_REPLY)
+    act(() => {
+      for (let i = 0; i < 200; i += 1) {
+        handleWalletSyncEvent(
+          {
+            response: {
+              isJobRunning: true,
+              syncFinishedWallets: {
+                walletId: 17,
+                uniqueWalletName: 'binance',
+                status: 'success',
+                syncEndTime: `2025-03-05T10:00:${String(i % 60).padStart(2, '0')}.${i}Z`,
+              },
+            },
+          },
+          store,
+          walletActions,
+        )
+      }
+    })
+    await settle()
+    expect(service.sentTo(HOLDINGS)).toHaveLength(1)
+    await act(async () => first.release(HOLDINGS_REPLY))
+    await waitFor(() => expect(service.sentTo(HOLDINGS)).toHaveLength(2))
+    await settle()
+    expect(service.sentTo(HOLDINGS)).toHaveLength(2)
+    expect(texts('walletHolding.value')).toHaveLength(4)
+    expect(listed(store)?.synced_at_time).toBe('2025-03-05T10:00:19.199Z')
   })
 
   it('goes back to the tab bar from its back action, whatever lies between', async () => {
@@ -444,6 +510,31 @@ describe('the Manage Wallet menu', () => {
     expect(listed(store)?.is_syncing).toBe(true)
     expect(within(screen.getByTestId('manageWallet.sync')).getByText('Syncing ...')).toBeTruthy()
   })
+
+  it.each([
+    ['the sync button, three times', ['walletDetail.syncButton', 'walletDetail.syncButton']],
+    ['the menu entry, three times', ['manageWallet.sync', 'manageWallet.sync']],
+    ['the button, then the menu entry', ['walletDetail.syncButton', 'manageWallet.sync']],
+  ])(
+    'sends one sync for %s while it is unanswered, and syncs again after the reply',
+    async (_case, [first, then]) => {
+      const held = heldReply()
+      service.route(SYNC, () => held.answer)
+      await show()
+      await openMenu()
+      await tapQuickly(first, 1)
+      await tapQuickly(then, 2)
+      expect(service.sentTo(SYNC)).toHaveLength(1)
+      expect(screen.getByTestId('walletDetail.syncButton')).toBeBusy()
+      expect(screen.getByTestId('manageWallet.sync')).toBeBusy()
+      await act(async () => held.release(success(null, 'Wallet synchronisation started.')))
+      await waitFor(() => expect(screen.getByTestId('walletDetail.syncButton')).not.toBeBusy())
+      // Still syncing: a tap after the reply asks again.
+      service.route(SYNC, () => success(null, 'Wallet synchronisation started.'))
+      await tapQuickly(then, 1)
+      expect(service.sentTo(SYNC)).toHaveLength(2)
+    },
+  )
 
   it('opens the credential form at once and merges the integration into the wallet when it comes', async () => {
     const held = heldReply()

@@ -4,27 +4,32 @@ import { useTheme } from 'react-native-paper'
 import { widthPx } from '@/core/utils/Responsive'
 
 import { ManageWalletMenu } from './components/ManageWalletMenu'
+import { useWalletSyncSubmission, WalletSyncContext } from './useWalletSync'
 import { WalletDetailScreen } from './WalletDetailScreen'
 
 const Drawer = createDrawerNavigator()
 
 /**
  * The wallet detail with Manage Wallet as a drawer that slides in from the right, in front of
- * it. The routes `WalletDetailScreen` and `WalletDrawer` both show this.
+ * it. The routes `WalletDetailScreen` and `WalletDrawer` both show this. The detail's sync
+ * button and the menu's Sync Wallet share one sync request.
  */
 export function WalletDrawer() {
   const { colors } = useTheme()
+  const sync = useWalletSyncSubmission()
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <ManageWalletMenu {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        drawerStyle: { backgroundColor: colors.surface, width: widthPx(80) },
-      }}
-    >
-      <Drawer.Screen name="WalletDetailScreen" component={WalletDetailScreen} />
-    </Drawer.Navigator>
+    <WalletSyncContext.Provider value={sync}>
+      <Drawer.Navigator
+        drawerContent={(props) => <ManageWalletMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          drawerStyle: { backgroundColor: colors.surface, width: widthPx(80) },
+        }}
+      >
+        <Drawer.Screen name="WalletDetailScreen" component={WalletDetailScreen} />
+      </Drawer.Navigator>
+    </WalletSyncContext.Provider>
   )
 }

@@ -8,6 +8,10 @@ import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { passes, replyData } from '@/core/api/reply'
 import { Loader } from '@/core/app/Loader'
+import {
+  type CoalescingReloader,
+  createCoalescingReloader,
+} from '@/core/request/coalescingReloader'
 import { useLatest } from '@/core/request/useLatest'
 import { type LoadPhase } from '@/core/request/useLoad'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
@@ -66,7 +70,7 @@ export function useWalletDetail() {
   const store = useStore<RootState>()
   const navigation = useAppNavigation()
   const drawer = useNavigation()
-  const startSync = useWalletSync()
+  const syncing = useWalletSync()
   const replies = useLatest()
 
   const slice = useAppSelector((state) => state.walletListingPageDialog)
@@ -84,61 +88,74 @@ export function useWalletDetail() {
   const [titleShown, setTitleShown] = useState(false)
 
   const mounted = useRef(true)
+  const reloads = useRef<CoalescingReloader | null>(null)
 
-  const request = useCallback(
-    (wallet: WalletRecord) => {
-      const walletId = idOf(wallet)
-      // The detail copy takes over every field of the listed record first.
-      dispatch(walletActions.setWalletDetails(wallet))
-      const ticket = replies.begin()
-      void apiRequest(
-        'post',
-        { wallet_unique_id: walletId },
-        Endpoints.walletholding,
-        signedInHeaders(),
-      ).then((result) => {
-        Loader.isLoading(false)
-        if (!mounted.current || !replies.isCurrent(ticket)) return
-        if (idOf(store.getState().walletListingPageDialog.wallet) !== walletId) return
-        setView((now) => {
-          if (now.walletId !== walletId) return now
-          if (!passes(result, 'B')) {
-            return now.answered
-              ? { ...now, phase: 'ready' }
-              : { ...now, phase: 'failed', failureText: refusalOf(result).message }
-          }
-          const reply = readHoldings(replyData(result))
-          return {
-            walletId,
-            phase: 'ready',
-            answered: true,
-            total: reply.total ?? now.total,
-            list: reply.list,
-          }
-        })
+  /** Asks for the holdings of the wallet that is current when the request goes out. */
+  const request = useCallback(() => {
+    const wallet = store.getState().walletListingPageDialog.wallet
+    if (!wallet) return Promise.resolve()
+    const walletId = idOf(wallet)
+    const ticket = replies.begin()
+    return apiRequest(
+      'post',
+      { wallet_unique_id: walletId },
+      Endpoints.walletholding,
+      signedInHeaders(),
+    ).then((result) => {
+      Loader.isLoading(false)
+      if (!mounted.current || !replies.isCurrent(ticket)) return
+      // Another wallet became current while this one's holdings were on their way: they must
+      // not show under its name (the reload that follows asks for the new wallet's).
+      if (idOf(store.getState().walletListingPageDialog.wallet) !== walletId) return
+      setView((now) => {
+        const passed = passes(result, 'B')
+        const reply = passed ? readHoldings(replyData(result)) : undefined
+        if (reply === undefined) {
+          // A passed reply's `message` is its success text, nothing to say about the failure.
+          const failureText = passed ? undefined : refusalOf(result).message
+          return now.answered
+            ? { ...now, phase: 'ready' }
+            : { ...now, phase: 'failed', failureText }
+        }
+        return {
+          ...now,
+          phase: 'ready',
+          answered: true,
+          total: reply.total ?? now.total,
+          list: reply.list,
+        }
       })
-    },
-    [dispatch, replies, store],
-  )
+    })
+  }, [replies, store])
 
-  /** Loads again, with the skeleton over what shows (nothing, for another wallet). */
+  /**
+   * Takes the listed record into the detail copy and loads again, with the skeleton over what
+   * shows (nothing, for another wallet). A burst of replacements (sync reports) costs one
+   * request on its way and one after it.
+   */
   const reload = useCallback(
     (wallet: WalletRecord) => {
       const walletId = idOf(wallet)
+      dispatch(walletActions.setWalletDetails(wallet))
       setView((now) =>
         now.walletId === walletId
           ? { ...now, phase: 'loading', failureText: undefined }
           : freshHoldings(walletId),
       )
-      request(wallet)
+      reloads.current?.request()
     },
-    [request],
+    [dispatch],
   )
 
   useEffect(() => {
     mounted.current = true
+    const reloader = createCoalescingReloader(request)
+    reloads.current = reloader
     let seen = store.getState().walletListingPageDialog
-    if (seen.wallet) request(seen.wallet)
+    if (seen.wallet) {
+      dispatch(walletActions.setWalletDetails(seen.wallet))
+      reloader.request()
+    }
     // Every replacement of the slice (this screen, its menu, the sync channel, any screen).
     const unsubscribe = store.subscribe(() => {
       const next = store.getState().walletListingPageDialog
@@ -148,9 +165,11 @@ export function useWalletDetail() {
     })
     return () => {
       mounted.current = false
+      reloader.close()
+      reloads.current = null
       unsubscribe()
     }
-  }, [store, request, reload])
+  }, [dispatch, store, request, reload])
 
   const retry = () => {
     const wallet = store.getState().walletListingPageDialog.wallet
@@ -187,7 +206,9 @@ export function useWalletDetail() {
     chip: statusChip(listed?.status, detail?.is_syncing),
     onScroll,
     toggleSort,
-    sync: () => void startSync('listed'),
+    sync: () => void syncing.run('listed'),
+    /** The sync request is unanswered: a tap sends nothing. */
+    syncBusy: syncing.busy,
     back: () => navigation.popToTop(),
     openMenu: () => drawer.dispatch(DrawerActions.openDrawer()),
   }

@@ -53,7 +53,7 @@ const renameFailure = (outcome: WalletActionOutcome) => outcome.fields.name ?? o
 export function useWalletDrawer(drawer: DrawerContentComponentProps['navigation']) {
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
-  const startSync = useWalletSync()
+  const syncing = useWalletSync()
   const listed = useAppSelector(selectCurrentWallet)
   const detail = useAppSelector(selectWalletDetails)
   const navigation = useMemo(() => {
@@ -214,7 +214,8 @@ export function useWalletDrawer(drawer: DrawerContentComponentProps['navigation'
     listed,
     connected: listed?.is_api_connected === true,
     syncing: detail?.is_syncing === true,
-    sync: () => void startSync('detail'),
+    sync: () => void syncing.run('detail'),
+    syncBusy: syncing.busy,
     setUpAutoSync: () => void autoSync.run(),
     settingUpAutoSync: autoSync.busy,
     uploadFile: () => navigation.navigate(Screen.UploadFile),

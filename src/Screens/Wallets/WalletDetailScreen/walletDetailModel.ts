@@ -1,4 +1,4 @@
-import { asRecord } from '@/core/api/reply'
+import { asRecord, readList } from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
 import { type WalletRecord } from '@/core/store/types'
 import { currencyFormat, readNumber } from '@/core/utils/format'
@@ -32,25 +32,55 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function readHolding(entry: unknown): WalletHolding | undefined {
   const record = asRecord(entry)
-  if (!record) return undefined
-  const asset = asRecord(record.asset) ?? {}
-  return {
+  const asset = asRecord(record?.asset)
+  if (!record || !asset) return undefined
+  const holding = {
     asset: { icon: text(asset.icon), symbol: text(asset.symbol), name: text(asset.name) },
     value: record.value,
     amount: record.amount,
   }
+  // An asset that names no coin at all can't be shown as one.
+  return holdingKey(holding) === '' ? undefined : holding
 }
 
 /**
- * The `data` of a holdings reply: the finished total text and the list (absent or not a list
- * counts as empty). A total that isn't a text keeps the one shown.
+ * The coin a holding is of, which keys its row: the ticker, or for an asset without one its name
+ * or picture. A wallet holds a coin once, so a coin the reply repeats is drawn once.
  */
-export function readHoldings(data: unknown): { total: string | undefined; list: WalletHolding[] } {
+export function holdingKey(holding: WalletHolding): string {
+  const { symbol, name, icon } = holding.asset
+  return symbol !== '' ? symbol : name !== '' ? `name:${name}` : icon !== '' ? `icon:${icon}` : ''
+}
+
+/** The holdings with each coin once, at its first place. */
+function eachCoinOnce(list: readonly WalletHolding[]): WalletHolding[] {
+  const seen = new Set<string>()
+  return list.filter((holding) => {
+    const key = holdingKey(holding)
+    if (seen.has(key)) return false
+    seen.add(key)
+    return true
+  })
+}
+
+/**
+ * The `data` of a holdings reply: the finished total text and the list (absent counts as empty).
+ * A total that isn't a text keeps the one shown. Undefined for a reply without its record, or
+ * with a `coin_balance` that is not a usable list: that is a failed load, not "No assets found".
+ */
+export function readHoldings(
+  data: unknown,
+): { total: string | undefined; list: WalletHolding[] } | undefined {
   const record = asRecord(data)
-  const list = Array.isArray(record?.coin_balance) ? record.coin_balance : []
+  if (!record) return undefined
+  const list =
+    record.coin_balance === undefined || record.coin_balance === null
+      ? []
+      : readList(record.coin_balance, readHolding)
+  if (list === undefined) return undefined
   return {
-    total: typeof record?.holdings === 'string' ? record.holdings : undefined,
-    list: list.map(readHolding).filter((entry): entry is WalletHolding => entry !== undefined),
+    total: typeof record.holdings === 'string' ? record.holdings : undefined,
+    list: eachCoinOnce(list),
   }
 }
 

@@ -252,35 +252,48 @@ describe('a refused or failed load', () => {
     expect(shownNames()).toEqual(['Main exchange', 'Syncing one'])
   })
 
-  it('offers to try again when nothing could be shown, and loads on the tap', async () => {
-    service.route(LIST, () => 'no-answer')
-    await show(0)
-    expect(screen.getByText('The data could not be loaded.')).toBeTruthy()
-    service.route(LIST, () => listReply(SAMPLE))
-    await userEvent.press(screen.getByTestId('walletScreen.failure.retry'))
-    await waitFor(() => expect(shownNames()).toHaveLength(4))
-  })
+  it.each([
+    ['no answer', 'no-answer' as const],
+    ['a success without its data', success(null)],
+    ['a success whose list is a record', success({ userWallet: { w1: SAMPLE[0] } })],
+  ])(
+    'offers to try again after %s with nothing shown, and loads on the tap',
+    async (_case, reply) => {
+      service.route(LIST, () => reply)
+      await show(0)
+      expect(screen.getByText('The data could not be loaded.')).toBeTruthy()
+      service.route(LIST, () => listReply(SAMPLE))
+      await userEvent.press(screen.getByTestId('walletScreen.failure.retry'))
+      await waitFor(() => expect(shownNames()).toHaveLength(4))
+    },
+  )
 
-  it('takes only the latest of two overlapping loads', async () => {
-    const slow = heldReply()
-    const { store } = await show()
-    service.route(LIST, () => slow.answer)
-    act(() => {
-      store.dispatch(
-        walletActions.walletListingPageDialog({ ...store.getState().walletListingPageDialog }),
-      )
-    })
-    service.route(LIST, () => listReply([wallet('w7', { fullname: 'Newest' })]))
-    act(() => {
-      store.dispatch(
-        walletActions.walletListingPageDialog({ ...store.getState().walletListingPageDialog }),
-      )
-    })
-    expect(await screen.findByText('Newest')).toBeTruthy()
-    await act(async () => slow.release(listReply([wallet('w8', { fullname: 'Stale' })])))
-    await settle()
-    expect(shownNames()).toEqual(['Newest'])
-  })
+  it.each([1, 2, 50])(
+    'after %i changes during a load sends one more load once it has landed, which decides the list',
+    async (changes) => {
+      const slow = heldReply()
+      const { store } = await show()
+      service.route(LIST, () => slow.answer)
+      const replace = () =>
+        act(() => {
+          store.dispatch(
+            walletActions.walletListingPageDialog({ ...store.getState().walletListingPageDialog }),
+          )
+        })
+      replace()
+      await waitFor(() => expect(service.sentTo(LIST)).toHaveLength(2))
+      service.route(LIST, () => listReply([wallet('w7', { fullname: 'Newest' })]))
+      for (let i = 0; i < changes; i += 1) replace()
+      await settle()
+      // One load on its way at a time: the changes only mark that one more is due.
+      expect(service.sentTo(LIST)).toHaveLength(2)
+      await act(async () => slow.release(listReply([wallet('w8', { fullname: 'Older' })])))
+      expect(await screen.findByText('Newest')).toBeTruthy()
+      await settle()
+      expect(service.sentTo(LIST)).toHaveLength(3)
+      expect(shownNames()).toEqual(['Newest'])
+    },
+  )
 })
 
 describe('opening a wallet', () => {

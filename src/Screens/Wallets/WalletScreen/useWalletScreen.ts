@@ -8,6 +8,10 @@ import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { asRecord, passes, replyData, replyMessage } from '@/core/api/reply'
 import { Screen } from '@/core/navigation/Screen'
+import {
+  type CoalescingReloader,
+  createCoalescingReloader,
+} from '@/core/request/coalescingReloader'
 import { createSingleFlight } from '@/core/request/gates'
 import { useLatest } from '@/core/request/useLatest'
 import { type LoadPhase } from '@/core/request/useLoad'
@@ -83,21 +87,24 @@ export function useWalletScreen() {
   const showMessage = snackbar.show
 
   const mounted = useRef(true)
+  const reloads = useRef<CoalescingReloader | null>(null)
 
   const request = useCallback(() => {
     const ticket = loads.begin()
-    apiRequest('post', { showAllWallet: true }, Endpoints.wallets, signedInHeaders()).then(
+    return apiRequest('post', { showAllWallet: true }, Endpoints.wallets, signedInHeaders()).then(
       (result) => {
         // An earlier load that answers late never overwrites a later one.
         if (!mounted.current || !loads.isCurrent(ticket)) return
-        if (!passes(result, 'B')) {
+        const passed = passes(result, 'B')
+        const wallets = passed ? readWalletList(replyData(result)) : undefined
+        if (wallets === undefined) {
           setPhase('failed')
-          const { message } = refusalOf(result)
+          // A passed reply's `message` is its success text, nothing to say about the failure.
+          const message = passed ? undefined : refusalOf(result).message
           if (message !== undefined) showMessage(message)
           return
         }
         setPhase('ready')
-        const wallets = readWalletList(replyData(result))
         setListed(wallets)
         // "No wallet found" empties what shows but keeps the earlier wallets for a search.
         if (replyMessage(result) !== NO_WALLET_FOUND) dispatch(walletActions.storeWallets(wallets))
@@ -105,15 +112,18 @@ export function useWalletScreen() {
     )
   }, [dispatch, loads, showMessage])
 
+  // A burst of changes (a sync report per wallet, say) costs one load on its way and one after.
   const load = useCallback(() => {
     setPhase('loading')
-    request()
-  }, [request])
+    reloads.current?.request()
+  }, [])
 
   useEffect(() => {
     mounted.current = true
+    const reloader = createCoalescingReloader(request)
+    reloads.current = reloader
     // The first load runs with the placeholder rows the screen starts with.
-    request()
+    reloader.request()
     // Every replacement of the current wallet's slice, by any screen or by the sync channel,
     // also while another tab is in front.
     let seen = store.getState().walletListingPageDialog
@@ -127,6 +137,8 @@ export function useWalletScreen() {
     const deletions = onWalletDeleted(() => load())
     return () => {
       mounted.current = false
+      reloader.close()
+      reloads.current = null
       unsubscribe()
       deletions.remove()
     }

@@ -1,4 +1,4 @@
-import { asRecord } from '@/core/api/reply'
+import { asRecord, readList } from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
 import { type WalletRecord } from '@/core/store/types'
 import {
@@ -22,15 +22,14 @@ export type WalletSortKey = 'created_at' | 'transactions_count'
 
 /**
  * The wallets of a `wallets` reply's `data.userWallet`, each given its icon address (replacing
- * any it had). Entries that are not records are dropped; anything but a list reads as none.
+ * any it had). Entries that are not records are dropped; undefined when the reply holds no list
+ * of wallets, which is a failed load rather than a user without wallets.
  */
-export function readWalletList(data: unknown, fileStorageUrl?: string): WalletRecord[] {
-  const list = asRecord(data)?.userWallet
-  if (!Array.isArray(list)) return []
-  return list
-    .map((entry) => asRecord(entry))
-    .filter((entry): entry is WalletRecord => entry !== undefined)
-    .map((wallet) => ({ ...wallet, icon: walletIconUrl(wallet.unique_name, fileStorageUrl) }))
+export function readWalletList(data: unknown, fileStorageUrl?: string): WalletRecord[] | undefined {
+  return readList(asRecord(data)?.userWallet, (entry) => {
+    const wallet = asRecord(entry)
+    return wallet && { ...wallet, icon: walletIconUrl(wallet.unique_name, fileStorageUrl) }
+  })
 }
 
 const contains = (field: unknown, wanted: string): boolean =>

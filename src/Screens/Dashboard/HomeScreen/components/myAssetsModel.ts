@@ -2,7 +2,7 @@
  * My Assets' rules: reading the holdings reply, the sort chosen by the header, the
  * sort itself, and what each row writes.
  */
-import { asRecord } from '@/core/api/reply'
+import { asRecord, readList } from '@/core/api/reply'
 import { currencyFormat, readNumber, reduceName } from '@/core/utils/format'
 
 /** One holding of the user, as `portfolioBalance` gives it. */
@@ -98,13 +98,9 @@ export function readHoldings(
   data: unknown,
 ): { symbol: string; holdings: PortfolioHolding[] } | undefined {
   const record = asRecord(data)
-  if (!record || !Array.isArray(record.balancedata)) return undefined
-  return {
-    symbol: textOf(record.userBaseCurrencySymbol),
-    holdings: record.balancedata
-      .map(readHolding)
-      .filter((entry): entry is PortfolioHolding => entry !== undefined),
-  }
+  const holdings = readList(record?.balancedata, readHolding)
+  if (!record || holdings === undefined) return undefined
+  return { symbol: textOf(record.userBaseCurrencySymbol), holdings }
 }
 
 /**

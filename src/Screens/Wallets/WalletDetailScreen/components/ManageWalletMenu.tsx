@@ -38,6 +38,7 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
     sync: {
       icon: 'sync',
       label: menu.syncing ? SYNCING_BUTTON_LABEL : Translator.t('walletDetailScreen.syncWallet'),
+      busy: menu.syncBusy,
       onPress: menu.sync,
     },
     autoSync: {
@@ -131,10 +132,11 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
                 aria-disabled={entry.busy === true}
                 testID={`manageWallet.${key}`}
               >
-                {entry.busy ? (
-                  <ActivityIndicator size={moderateScale(20)} color={colour} />
-                ) : key === 'sync' ? (
+                {key === 'sync' ? (
+                  // Its icon keeps turning while the request is out: the wallet syncs already.
                   <SpinningSyncIcon syncing={menu.syncing} color={colour} />
+                ) : entry.busy ? (
+                  <ActivityIndicator size={moderateScale(20)} color={colour} />
                 ) : (
                   <Icon source={entry.icon} size={moderateScale(20)} color={colour} />
                 )}
