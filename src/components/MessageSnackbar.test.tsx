@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native'
 import { useEffect } from 'react'
-import { Text } from 'react-native'
-import { PaperProvider } from 'react-native-paper'
+import { Text, View } from 'react-native'
+import { Button, PaperProvider } from 'react-native-paper'
+
+import { messageBarPlace } from '@test/messageBarPlace'
 
 import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar'
 
@@ -41,5 +43,28 @@ describe('MessageSnackbar', () => {
     expect(screen.getByText('Refused: name too long')).toBeTruthy()
     act(() => jest.advanceTimersByTime(6000))
     expect(screen.getByText('hidden')).toBeTruthy()
+  })
+
+  it.each([
+    ['drawn in the button block, on the block', true, '100%'],
+    ['drawn on its own, on the screen edge', false, 0],
+  ])('rests %s', (_case, aboveBlock, bottom) => {
+    render(
+      <PaperProvider>
+        <View testID="block">
+          <Button onPress={() => undefined}>Submit</Button>
+          <MessageSnackbar
+            text="Wrong code"
+            visible
+            onDismiss={() => undefined}
+            testID="bar"
+            aboveBlock={aboveBlock}
+          />
+        </View>
+      </PaperProvider>,
+    )
+    const { block, offset } = messageBarPlace('bar')
+    expect(offset).toEqual({ position: 'absolute', bottom })
+    expect(block.props.testID).toBe('block')
   })
 })
