@@ -201,6 +201,11 @@ describe('messages over controls', () => {
       `the toast at rest (top ${toastRest.y}) covers the back arrow`,
     )
 
+    // Gone, it can be neither read nor reached by Tab on the page it leaves behind.
+    const gone = byTestId(page, 'toastTouchableContainer')
+    assert.equal(await gone.getAttribute('aria-hidden'), 'true')
+    assert.notEqual(await gone.getAttribute('tabindex'), '0')
+
     await byTestId(page, 'twofactor.code').fill('000000')
     await byTestId(page, 'twofactor.submit').click()
     await byTestId(page, 'twofactor.snackbar')

@@ -45,6 +45,22 @@ describe('MessageSnackbar', () => {
     expect(screen.getByText('hidden')).toBeTruthy()
   })
 
+  it('leaves neither its text nor its close action behind once it has gone', () => {
+    render(
+      <PaperProvider>
+        <Probe />
+      </PaperProvider>,
+    )
+    show('Old text')
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy()
+    act(() => jest.advanceTimersByTime(8000))
+    expect(screen.getByText('hidden')).toBeTruthy()
+    // Its fade out.
+    act(() => jest.advanceTimersByTime(500))
+    expect(screen.queryByText('Old text', { includeHiddenElements: true })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Close', includeHiddenElements: true })).toBeNull()
+  })
+
   it.each([
     ['drawn in the button block, on the block', true, '100%'],
     ['drawn on its own, on the screen edge', false, 0],
