@@ -195,8 +195,9 @@ describe('My Assets', () => {
     for (const amount of await byTestId(page, 'asset.holdings').allInnerTexts()) {
       assert.equal(amount, bullets)
     }
+    // Shown in full: two decimals, or the eight of a price below 1.
     for (const price of await byTestId(page, 'asset.price').allInnerTexts()) {
-      assert.match(price, /^\$[\d,]+\.\d{2}$/)
+      assert.match(price, /^\$(?:[\d,]+\.\d{2}|0\.\d{8})$/)
     }
     await screenshot(page, 'dashboard-privacy-assets')
   })

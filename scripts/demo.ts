@@ -2,7 +2,8 @@
  * `npm run demo`: builds the web app against the bundled stand-in service (its API and its
  * real-time channel, in the clear on loopback), starts the stand-in and a static server for the
  * build, and prints where to go, how to sign in and the codes the stand-in expects, so that every
- * account road can be walked to its end. Ctrl-C stops both.
+ * account road can be walked to its end. Those come last, under the build's own output, so they
+ * are what the terminal shows. Ctrl-C stops both.
  */
 import { join } from 'node:path'
 
@@ -16,6 +17,8 @@ async function main(): Promise<void> {
   const webPort = Number(process.env.WEB_PORT ?? 8081)
   const buildDir = join(__dirname, '..', 'dist', 'demo-web')
 
+  console.log('Building the web app against the stand-in service.')
+  console.log('The first build takes a minute or two; its file list follows, then how to sign in.')
   await exportWeb(buildDir, standinSettings(standinPort))
   const standin = await startStandin({ port: standinPort })
   const web = await serveStatic(buildDir, webPort)
@@ -38,6 +41,10 @@ async function main(): Promise<void> {
   console.log(`  password reset code (mailed): ${SAMPLE_MAILED_CODE}`)
   console.log(`  e-mail change code (mailed to the new address): ${SAMPLE_MAILED_CODE}`)
   console.log(`"Continue with Google" and "with Apple" sign in ${SAMPLE_ACCOUNTS.demo.email}.`)
+  console.log('The stand-in keeps the sample accounts in memory only: a password reset, an e-mail')
+  console.log(
+    'change or a deletion lasts until the demo stops. Restart it to get them back as above.',
+  )
   console.log('Press Ctrl-C to stop.')
 
   const stop = async () => {

@@ -2,7 +2,7 @@
  * The page of the account forms that sit under an app bar: the password reset steps, the
  * two-factor step, and the e-mail and password changes. Top to bottom: the bar (back action,
  * optional title), the heading and its text centred when given, the fields, the bottom block
- * pinned above the lower edge, the snackbar, and the keyboard spacer.
+ * pinned above the lower edge with the snackbar showing just above it, and the keyboard spacer.
  *
  * With a `heading` the page has 15 (scaled) of padding and the bottom block sits 40 (scaled) above
  * the edge; without one the fields and the button follow `ContactScreenStyles` (the e-mail and
@@ -74,20 +74,37 @@ export function FormPage({
       </View>
     )
 
+  // Inside the bottom block, so a message never covers the page's button.
+  const bar = (
+    <MessageSnackbar
+      text={snackbar.text}
+      visible={snackbar.visible}
+      onDismiss={snackbar.hide}
+      testID={`${screen}.snackbar`}
+      aboveBlock
+    />
+  )
+
   let body: ReactNode
   if (scrolls) {
     body = (
       <KeyboardAwareForm contentContainerStyle={styles.scrollPage}>
         {headingBlock}
         {children}
-        <View style={styles.scrollBottom}>{bottom}</View>
+        <View style={styles.scrollBottom}>
+          {bottom}
+          {bar}
+        </View>
       </KeyboardAwareForm>
     )
   } else if (heading === undefined) {
     body = (
       <View style={[ContactScreenStyles.pageheader, styles.barePage]}>
         <View style={ContactScreenStyles.justC}>{children}</View>
-        <View style={ContactScreenStyles.btnView}>{bottom}</View>
+        <View style={ContactScreenStyles.btnView}>
+          {bottom}
+          {bar}
+        </View>
       </View>
     )
   } else {
@@ -95,7 +112,10 @@ export function FormPage({
       <View style={styles.page}>
         {headingBlock}
         {children}
-        <View style={styles.bottom}>{bottom}</View>
+        <View style={styles.bottom}>
+          {bottom}
+          {bar}
+        </View>
       </View>
     )
   }
@@ -104,12 +124,6 @@ export function FormPage({
     <ScreenContainer isTopSafeArea={false}>
       <ScreenAppBar title={appBarTitle} onBack={onBack} testID={`${screen}.appBar`} />
       {body}
-      <MessageSnackbar
-        text={snackbar.text}
-        visible={snackbar.visible}
-        onDismiss={snackbar.hide}
-        testID={`${screen}.snackbar`}
-      />
       {keyboardSpacer ? <KeyboardSpacer /> : null}
     </ScreenContainer>
   )

@@ -9,11 +9,11 @@ const PIE =
   'M11.24 10.31L20.34 10.31A9.1 9.1 0 0 1 17.67 16.74Z' +
   'M9.76 10.31L16.2 16.74A9.1 9.1 0 1 1 9.76 1.21Z'
 
-function DashboardTabIconView({ title, activeColor }: BottomTabIconProps) {
+function DashboardTabIconView({ title, activeColor, layout }: BottomTabIconProps) {
   // Each drawing needs its own clip id: both tints of a tab are on screen at once.
   const clipId = `dashboardClip${useId().replace(/[^A-Za-z0-9]/g, '')}`
   return (
-    <TabIconFrame title={title} activeColor={activeColor}>
+    <TabIconFrame title={title} activeColor={activeColor} layout={layout}>
       <Svg width={21} height={20} viewBox="0 0 21 20">
         <Defs>
           <ClipPath id={clipId}>

@@ -9,9 +9,9 @@ const DOTS =
   'M7.5 0.25A1.75 1.75 0 1 1 7.5 3.75A1.75 1.75 0 1 1 7.5 0.25Z' +
   'M13 0.25A1.75 1.75 0 1 1 13 3.75A1.75 1.75 0 1 1 13 0.25Z'
 
-function MoreTabIconView({ title, activeColor }: BottomTabIconProps) {
+function MoreTabIconView({ title, activeColor, layout }: BottomTabIconProps) {
   return (
-    <TabIconFrame title={title} activeColor={activeColor}>
+    <TabIconFrame title={title} activeColor={activeColor} layout={layout}>
       {/* The 15 × 4 box drawn 21 high, so the dots sit centred in that height. */}
       <Svg width={15} height={21} viewBox="0 0 15 4">
         <Path d={DOTS} fill={activeColor} />

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
+import {
+  TITLE_LETTER_SPACING,
+  TITLE_SIZE,
+  type TabTitleLayout,
+} from '@/components/BottomTabs/tabTitleFit'
 import { Fonts } from '@/core/theme/Fonts'
 import { widthPx } from '@/core/utils/Responsive'
 
@@ -10,18 +15,35 @@ export interface BottomTabIconProps {
   title: string
   /** The colour of both the picture and the title: the bar's tint for the tab's state. */
   activeColor: string
+  /**
+   * The column's width and the title's size, so that the titles fit the bar as it is now;
+   * none: 23 % of the window at start-up and size 11.
+   */
+  layout?: TabTitleLayout
 }
 
-/** The shared layout of the tab icons: the picture, and the title 10 below it. */
+/**
+ * The shared layout of the tab icons: the picture, and the title 10 below it. A title too long
+ * for its column wraps inside it.
+ */
 export function TabIconFrame({
   title,
   activeColor,
+  layout,
   children,
 }: BottomTabIconProps & { children: ReactNode }) {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, layout && { width: layout.columnWidth }]}>
       {children}
-      <Text style={[styles.title, { color: activeColor }]}>{title}</Text>
+      <Text
+        style={[
+          styles.title,
+          { color: activeColor },
+          layout && { fontSize: layout.titleSize, maxWidth: layout.columnWidth },
+        ]}
+      >
+        {title}
+      </Text>
     </View>
   )
 }
@@ -37,13 +59,16 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 10,
     fontFamily: Fonts.regular,
-    fontSize: 11,
+    fontSize: TITLE_SIZE,
     fontWeight: '500',
-    letterSpacing: 0.2,
+    letterSpacing: TITLE_LETTER_SPACING,
     textAlign: 'center',
   },
 })
 
 /** Memo comparison: an icon redraws only when its title or its colour changes. */
 export const sameIconProps = (a: BottomTabIconProps, b: BottomTabIconProps): boolean =>
-  a.title === b.title && a.activeColor === b.activeColor
+  a.title === b.title &&
+  a.activeColor === b.activeColor &&
+  a.layout?.columnWidth === b.layout?.columnWidth &&
+  a.layout?.titleSize === b.layout?.titleSize

@@ -13,9 +13,9 @@ const WALLET =
   'M12.6 10.1H17.6V15.1H12.6A2.5 2.5 0 0 1 12.6 10.1Z' +
   'M13.1 11.4A1.2 1.2 0 1 0 13.1 13.8A1.2 1.2 0 1 0 13.1 11.4Z'
 
-function WalletsTabIconView({ title, activeColor }: BottomTabIconProps) {
+function WalletsTabIconView({ title, activeColor, layout }: BottomTabIconProps) {
   return (
-    <TabIconFrame title={title} activeColor={activeColor}>
+    <TabIconFrame title={title} activeColor={activeColor} layout={layout}>
       <Svg width={19} height={20} viewBox="0 0 19 20">
         <Path d={WALLET} fill={activeColor} fillRule="evenodd" />
       </Svg>

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import type { ComponentType } from 'react'
-import { Platform } from 'react-native'
+import { Platform, useWindowDimensions } from 'react-native'
 import { useTheme } from 'react-native-paper'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -13,7 +13,8 @@ import { WalletsTabIcon } from '@/components/BottomTabIcon/WalletsTabIcon'
 import { Translator } from '@/core/i18n/Translator'
 import type { TabParamList } from '@/core/navigation/paramList'
 import { TAB_NAMES, type TabName } from '@/core/navigation/Screen'
-import { widthPx } from '@/core/utils/Responsive'
+
+import { BAR_INSET, tabTitleLayout } from './tabTitleFit'
 
 const Tabs = createBottomTabNavigator<TabParamList>()
 
@@ -47,6 +48,8 @@ export interface BottomTabsProps {
 export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
   const { colors } = useTheme()
   const insets = useSafeAreaInsets()
+  // The window as it is now: a zoomed browser or a turned phone changes it after start-up.
+  const { width: windowWidth } = useWindowDimensions()
 
   return (
     <Tabs.Navigator
@@ -54,6 +57,10 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
       screenOptions={({ route, navigation }) => {
         // Looked up whenever the navigator draws the bar, so a new language shows on the next one.
         const title = Translator.t(`menu.${route.name}`)
+        const layout = tabTitleLayout(
+          windowWidth,
+          TAB_NAMES.map((name) => Translator.t(`menu.${name}`)),
+        )
         const Icon = ICONS[route.name]
         // The tab bar's own state, not `isFocused()`: that is also false while a stack screen lies
         // over the whole bar, and the options drawn then would outlive its closing.
@@ -66,17 +73,20 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
           tabBarInactiveTintColor: colors.tabInActiveClr,
           tabBarStyle: {
             backgroundColor: colors.surface,
-            paddingHorizontal: 12,
+            paddingHorizontal: BAR_INSET,
             height: Platform.OS === 'ios' ? IOS_BAR_HEIGHT : KIT_BAR_HEIGHT + insets.bottom,
           },
-          // The icon carries its title, so it needs the room of both.
-          tabBarIconStyle: { width: widthPx(23), height: 53 },
+          // The icon carries its title, so it needs the room of both: the tab's whole width.
+          tabBarItemStyle: { paddingHorizontal: 0 },
+          tabBarIconStyle: { width: layout.columnWidth, height: 53 },
           tabBarAccessibilityLabel: title,
           tabBarButtonTestID: `bottomTabs.${route.name}`,
           // The bar draws a selected and an unselected layer and shows one; drawing only the one
           // shown keeps a single title per tab on screen and for text searches.
           tabBarIcon: ({ focused, color }) =>
-            focused === selected ? <Icon title={title} activeColor={color} /> : null,
+            focused === selected ? (
+              <Icon title={title} activeColor={color} layout={layout} />
+            ) : null,
         }
       }}
     >

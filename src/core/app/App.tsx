@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { KeyboardProvider } from 'react-native-keyboard-controller'
 import { PaperProvider } from 'react-native-paper'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
-import Toast from 'react-native-toast-message'
 import { Provider } from 'react-redux'
 
 import { type AppStore, store } from '@/core/store/store'
@@ -14,6 +13,7 @@ import { themeFor } from '@/core/theme/theme'
 import { useThemeController } from '@/core/theme/useThemeController'
 
 import { AppContainer } from './AppContainer'
+import { ToastHost } from './ToastHost'
 
 /** The splash goes after this long whatever the restores are doing. */
 export const SPLASH_MS = 500
@@ -39,7 +39,7 @@ function ThemedRoot() {
           <KeyboardProvider>
             <AppContainer passTheme={theme} />
             {/* Last, so the request toasts show above every screen, sheet and the loader. */}
-            <Toast />
+            <ToastHost />
           </KeyboardProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -5,6 +5,8 @@ import { PaperProvider } from 'react-native-paper'
 
 import type { ThemeMode } from '@/core/store/types'
 
+import { FontFamilies } from './Fonts'
+import type { buildTypeScale } from './typeScale'
 import { navigationBarChoice } from './navigationBar'
 import { DarkColors, LightColors } from './palettes'
 import { createThemeController } from './themeController'
@@ -153,6 +155,49 @@ describe('the themes', () => {
     })
     expect(LightTheme.fonts.myOwnscale.fontFamily).toBe('Inter-Regular')
     expect(DarkTheme.fonts.labelLarge).toEqual(LightTheme.fonts.labelLarge)
+  })
+})
+
+type BuildTypeScale = typeof buildTypeScale
+
+describe('the font families', () => {
+  /** The type variants and `Fonts` as a build for the platform `os` sees them. */
+  function builtFor(os: 'ios' | 'web') {
+    let built = { fonts: {} as Record<string, string>, variants: [] as string[] }
+    jest.isolateModules(() => {
+      ;(require('react-native') as { Platform: { OS: string } }).Platform.OS = os
+      const { Fonts } = require('./Fonts') as { Fonts: Record<string, string> }
+      const { buildTypeScale } = require('./typeScale') as { buildTypeScale: BuildTypeScale }
+      built = {
+        fonts: Fonts,
+        variants: Object.values(buildTypeScale()).map((style) => String(style.fontFamily)),
+      }
+    })
+    return built
+  }
+
+  it('are the Inter names alone on phones', () => {
+    const { fonts, variants } = builtFor('ios')
+    expect(fonts).toEqual(FontFamilies)
+    expect(variants).toContain('Inter-SemiBold')
+  })
+
+  // The browser renderer's own style writer: what the browser is handed for a family.
+  const cssFamily = (fontFamily: string): string =>
+    (
+      require('react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle') as {
+        default: (style: object) => { fontFamily: string }
+      }
+    ).default({ fontFamily }).fontFamily
+
+  it('keep the system sans-serif stack behind every weight and variant in the browser', () => {
+    const { fonts, variants } = builtFor('web')
+    for (const [weight, family] of Object.entries(FontFamilies)) {
+      const css = cssFamily(fonts[weight])
+      expect(css.split(',')[0]).toBe(family)
+      expect(css).toMatch(/,sans-serif$/)
+    }
+    expect(variants.every((family) => family.endsWith(', System'))).toBe(true)
   })
 })
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 
-import { Fonts } from './Fonts'
+import { FontFamilies } from './Fonts'
 import { iconFontFiles } from './iconFonts'
 import { FIRST_SCREEN_FONTS, LATER_FONTS_DELAY_MS, useFirstScreenFonts } from './useAppFonts'
 
@@ -25,11 +25,11 @@ afterEach(() => jest.useRealTimers())
 
 describe('the fonts of the first screen', () => {
   it.each([
-    ['the welcome screen', false, [Fonts.regular, Fonts.semi_bold], []],
+    ['the welcome screen', false, [FontFamilies.regular, FontFamilies.semi_bold], []],
     [
       'the Dashboard',
       true,
-      [Fonts.regular, Fonts.semi_bold, Fonts.medium, Fonts.bold],
+      [FontFamilies.regular, FontFamilies.semi_bold, FontFamilies.medium, FontFamilies.bold],
       ['FontAwesome', 'anticon'],
     ],
   ])(
@@ -53,7 +53,7 @@ describe('the fonts of the first screen', () => {
       await act(async () => {
         jest.advanceTimersByTime(LATER_FONTS_DELAY_MS)
       })
-      expect(asked()).toEqual(new Set([...Object.values(Fonts), ...icons]))
+      expect(asked()).toEqual(new Set([...Object.values(FontFamilies), ...icons]))
     },
   )
 

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font'
 import { useEffect, useState } from 'react'
 
-import { fontFiles, Fonts } from './Fonts'
+import { FontFamilies, fontFiles } from './Fonts'
 
 type FontMap = Record<string, number>
 
@@ -18,7 +18,7 @@ const pick = (names: readonly string[]): FontMap =>
   Object.fromEntries(names.map((name) => [name, (fontFiles as FontMap)[name]]))
 
 /** Drawn by both first screens: the welcome slides' titles and links, and the buttons. */
-const SHARED = pick([Fonts.regular, Fonts.semi_bold])
+const SHARED = pick([FontFamilies.regular, FontFamilies.semi_bold])
 
 /**
  * What the first screen draws, by whether the user starts signed in: the welcome screen needs the
@@ -29,14 +29,14 @@ export const FIRST_SCREEN_FONTS: Record<'signedOut' | 'signedIn', FontMap> = {
   signedOut: SHARED,
   signedIn: {
     ...SHARED,
-    ...pick([Fonts.medium, Fonts.bold]),
+    ...pick([FontFamilies.medium, FontFamilies.bold]),
     ...DASHBOARD_ICON_FONTS,
   },
 }
 
 /** The other weights, loaded once the first screen is up so that it never waits for them. */
 const laterFonts = (first: FontMap): FontMap =>
-  pick(Object.values(Fonts).filter((name) => !(name in first)))
+  pick(Object.values(FontFamilies).filter((name) => !(name in first)))
 
 /** How long the first screen has the line to itself before the other weights are fetched. */
 export const LATER_FONTS_DELAY_MS = 3000

@@ -12,6 +12,7 @@ import {
   reduceName,
   SCALE_NAMES,
   thousandSeparator,
+  unitPriceFormat,
 } from './format'
 
 const noExponent = (text: string) => expect(text).not.toMatch(/\d[eE][+-]?\d/)
@@ -223,6 +224,22 @@ describe('currencyFormatGraph', () => {
     [undefined, 'NaN'],
   ])('of %p gives %p', (value, expected) => {
     expect(currencyFormatGraph(value)).toBe(expected)
+  })
+})
+
+describe('unitPriceFormat', () => {
+  it.each([
+    [0.00001234, '0.00001234'],
+    [0.999999999, '1.00000000'],
+    [1, '1.00'],
+    [1.005, '1.00'],
+    [43250.5, '43,250.50'],
+    ['0.0042', '0.00420000'],
+    [1e-7, '0.00000010'],
+    ['N/A', 'NaN'],
+    [null, 'NaN'],
+  ])('of %p gives %p', (value, expected) => {
+    expect(unitPriceFormat(value)).toBe(expected)
   })
 })
 

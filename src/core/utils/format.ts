@@ -160,6 +160,17 @@ export function currencyFormatGraph(value: unknown, ..._ignored: unknown[]): str
 }
 
 /**
+ * The price of one unit of a coin: below 1 as `currencyFormatGraph` writes it (eight decimals,
+ * so 0.00001234 does not read as 0.00), otherwise as `currencyFormat` (1 → "1.00"). Totals,
+ * holdings and values keep `currencyFormat`. Not-a-number values give "NaN".
+ */
+export function unitPriceFormat(value: unknown): string {
+  const number = readNumber(value)
+  if (number === undefined) return 'NaN'
+  return number < 1 ? currencyFormatGraph(number) : currencyFormat(number)
+}
+
+/**
  * An amount with its currency symbol and `decimals` decimals (2 or more): -1234.5 → "- $1,234.50";
  * a text that reads as a number of 0 or more is shown as written ("1234.5678" → "$1,234.5678");
  * any other text after the symbol ("$N/A"). An absent value shows the symbol alone, as the empty

@@ -5,6 +5,7 @@ import { setupStore } from '@/core/store/store'
 import { incognitorActions } from '@/core/store/walletSlices'
 import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { renderWithProviders } from '@test/renderWithProviders'
+import { UNIT_PRICE_TEXTS } from '@test/unitPrices'
 
 import { coinDetails, findCoin } from '../../../../tools/standin/routes/marketsSample'
 import {
@@ -84,6 +85,12 @@ describe('the coin detail', () => {
     expect(screen.getByTestId('coinDetail.aboutTitle')).toHaveTextContent('About btc')
     expect(screen.getByTestId('coinDetail.description').props.numberOfLines).toBe(6)
     expect(screen.getByText('Read More')).toBeTruthy()
+  })
+
+  it.each(UNIT_PRICE_TEXTS)('draws a price of %p as %p', async (price, text) => {
+    market.route(DETAILS, () => bitcoin({ current_price: price }))
+    await show()
+    expect(screen.getByTestId('coinDetail.price')).toHaveTextContent(text, { exact: true })
   })
 
   it.each([

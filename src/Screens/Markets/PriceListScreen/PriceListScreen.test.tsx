@@ -5,6 +5,7 @@ import { loadIconFonts } from '@/components/AppIcon'
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { renderWithProviders } from '@test/renderWithProviders'
+import { UNIT_PRICE_TEXTS } from '@test/unitPrices'
 
 import {
   type FakeMarket,
@@ -87,9 +88,13 @@ describe('the price list', () => {
     ).toBeTruthy()
   })
 
+  it.each(UNIT_PRICE_TEXTS)('draws a price of %p as %p', async (price, text) => {
+    market.route(PRICES, () => page('x', 1, 1, { price }))
+    await show()
+    expect(screen.getByTestId('priceList.price')).toHaveTextContent(text, { exact: true })
+  })
+
   it.each([
-    ['a tiny price', { price: 0.004 }, 'priceList.price', '$0.00'],
-    ['a price in thousands', { price: 1234.5 }, 'priceList.price', '$1,234.50'],
     ['a price as numeric text', { price: '1234.5' }, 'priceList.price', '$1,234.50'],
     ['a market cap', { market_cap: 1234567 }, 'priceList.marketCap', 'MCap $1,234,567.00B'],
     ['a fall', { trend24h: -1.5 }, 'priceList.change', /-1\.50%/],

@@ -35,7 +35,7 @@ describe('the price reply', () => {
 
 describe('the row texts', () => {
   it.each([
-    [0.004, '$0.00'],
+    [0.004, '$0.00400000'],
     [1234.5, '$1,234.50'],
     ['99.999', '$100.00'],
   ])('a price of %p reads %p', (price, text) => expect(priceText('$', price)).toBe(text))

@@ -3,7 +3,7 @@
  */
 import { asRecord, readList } from '@/core/api/reply'
 import { type TextKey } from '@/core/i18n/Translator'
-import { currencyFormat } from '@/core/utils/format'
+import { currencyFormat, unitPriceFormat } from '@/core/utils/format'
 
 /** One entry of the price reply's `cryptopricelists`. */
 export interface CoinPrice {
@@ -95,9 +95,9 @@ export function readPricePage(data: unknown): PricePage | undefined {
   return { coins, symbol }
 }
 
-/** The price line: the symbol and the price with two decimals and "," groups. */
+/** The price line: the symbol and the price, a price below 1 with its eight decimals. */
 export const priceText = (symbol: string, price: unknown): string =>
-  `${symbol}${currencyFormat(price)}`
+  `${symbol}${unitPriceFormat(price)}`
 
 /** The market cap line: "MCap", a blank, the symbol, the value as sent and "B". */
 export const marketCapText = (mCap: string, symbol: string, cap: unknown): string =>

@@ -30,19 +30,22 @@ export function ReferralScreen() {
             {t('referralScreen.description1')}
           </Text>
         </View>
-        <PrimaryButton
-          label={t('referralScreen.Join_program')}
-          onPress={page.join}
-          btnView={ReferralStyles.btnView}
-          testID="referralScreen.join"
-        />
+        <View style={ReferralStyles.btnView}>
+          <PrimaryButton
+            label={t('referralScreen.Join_program')}
+            onPress={page.join}
+            btnView={ReferralStyles.Requestbtn}
+            testID="referralScreen.join"
+          />
+          <MessageSnackbar
+            text={page.snackbar.text}
+            visible={page.snackbar.visible}
+            onDismiss={page.snackbar.hide}
+            testID="referralScreen.snackbar"
+            aboveBlock
+          />
+        </View>
       </View>
-      <MessageSnackbar
-        text={page.snackbar.text}
-        visible={page.snackbar.visible}
-        onDismiss={page.snackbar.hide}
-        testID="referralScreen.snackbar"
-      />
     </ScreenContainer>
   )
 }

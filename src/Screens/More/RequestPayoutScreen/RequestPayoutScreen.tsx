@@ -80,12 +80,21 @@ export function RequestPayoutScreen() {
           </View>
         </Pressable>
 
-        <PrimaryButton
-          label={t('requestPayoutScreen.submitRequest')}
-          onPress={page.submit}
-          btnView={ReferralStyles.btnView}
-          testID="requestPayout.submit"
-        />
+        <View style={ReferralStyles.btnView}>
+          <PrimaryButton
+            label={t('requestPayoutScreen.submitRequest')}
+            onPress={page.submit}
+            btnView={ReferralStyles.Requestbtn}
+            testID="requestPayout.submit"
+          />
+          <MessageSnackbar
+            text={page.snackbar.text}
+            visible={page.snackbar.visible}
+            onDismiss={page.snackbar.hide}
+            testID="requestPayout.snackbar"
+            aboveBlock
+          />
+        </View>
       </View>
 
       <EditDialog
@@ -109,12 +118,6 @@ export function RequestPayoutScreen() {
         onClose={page.closeAmount}
         onConfirm={page.confirmAmount}
         testID="requestPayout.amountDialog"
-      />
-      <MessageSnackbar
-        text={page.snackbar.text}
-        visible={page.snackbar.visible}
-        onDismiss={page.snackbar.hide}
-        testID="requestPayout.snackbar"
       />
     </ScreenContainer>
   )

@@ -50,14 +50,15 @@ export function ResetDataScreen() {
             style={styles.cancel}
             testID="resetData.cancel"
           />
+          <MessageSnackbar
+            text={page.snackbar.text}
+            visible={page.snackbar.visible}
+            onDismiss={page.snackbar.hide}
+            testID="resetData.snackbar"
+            aboveBlock
+          />
         </View>
       </View>
-      <MessageSnackbar
-        text={page.snackbar.text}
-        visible={page.snackbar.visible}
-        onDismiss={page.snackbar.hide}
-        testID="resetData.snackbar"
-      />
     </ScreenContainer>
   )
 }

@@ -91,6 +91,13 @@ export function SignUpScreenthree() {
           busy={step.busy}
           testID="signUpThree.continue"
         />
+        <MessageSnackbar
+          text={step.snackbar.text}
+          visible={step.snackbar.visible}
+          onDismiss={step.snackbar.hide}
+          testID="signUpThree.snackbar"
+          aboveBlock
+        />
       </View>
 
       {step.openSheet === 'currency' ? (
@@ -122,13 +129,6 @@ export function SignUpScreenthree() {
           testID="signUpThree.countrySheet"
         />
       ) : null}
-
-      <MessageSnackbar
-        text={step.snackbar.text}
-        visible={step.snackbar.visible}
-        onDismiss={step.snackbar.hide}
-        testID="signUpThree.snackbar"
-      />
     </ScreenContainer>
   )
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { fakeFetch, type FakeFetch, json } from '@/core/api/testing/fakeFetch'
 import { disconnectRealtime } from '@/core/realtime/realtime'
 import { Storage } from '@/core/storage/Storage'
 import { channelClients } from '@test/channelClientMock'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { messageBarPlace } from '@test/messageBarPlace'
 import { resetSecureStore } from '@test/secureStoreMock'
 
 import { Twofactor } from './Twofactor'
@@ -114,6 +115,14 @@ describe('the two-factor step', () => {
     expect(screen.getByText(text)).toBeTruthy()
     expect(stackRouteNames()).toEqual(['WelcomeScreen', 'SignInScreen', 'Twofactor'])
     expect(screen.getByTestId('twofactor.code').props.value).toBe('000000')
+  })
+
+  it('shows the text of a wrong code just above the Submit button, not over it', async () => {
+    net.queue(json(422, { code: 422, messages: { verification_code: ['Wrong code'] } }))
+    await submitCode('000000')
+    const { block, offset } = messageBarPlace('twofactor.snackbar')
+    expect(offset).toEqual({ position: 'absolute', bottom: '100%' })
+    expect(within(block).getByTestId('twofactor.submit')).toBeTruthy()
   })
 
   it('goes back to the sign-in screen', async () => {

@@ -73,14 +73,15 @@ export function AddCustomWalletScreen() {
         >
           {t('addCustomWalletScreen.importTransactionsLater')}
         </Button>
+        <MessageSnackbar
+          text={form.snackbar.text}
+          visible={form.snackbar.visible}
+          onDismiss={form.snackbar.hide}
+          testID="addCustomWallet.snackbar"
+          aboveBlock
+        />
       </View>
       <KeyboardSpacer />
-      <MessageSnackbar
-        text={form.snackbar.text}
-        visible={form.snackbar.visible}
-        onDismiss={form.snackbar.hide}
-        testID="addCustomWallet.snackbar"
-      />
     </ScreenContainer>
   )
 }

@@ -170,6 +170,13 @@ export function UploadFile() {
         >
           {t('upLoad.labelButton')}
         </Button>
+        <MessageSnackbar
+          text={upload.snackbar.text}
+          visible={upload.snackbar.visible}
+          onDismiss={upload.snackbar.hide}
+          testID="uploadFile.snackbar"
+          aboveBlock
+        />
       </View>
 
       {upload.sheetOpen ? (
@@ -197,12 +204,6 @@ export function UploadFile() {
         onClose={upload.hideHelp}
         onInstructions={upload.openInstructions}
         testID="uploadFile.helpDialog"
-      />
-      <MessageSnackbar
-        text={upload.snackbar.text}
-        visible={upload.snackbar.visible}
-        onDismiss={upload.snackbar.hide}
-        testID="uploadFile.snackbar"
       />
     </ScreenContainer>
   )

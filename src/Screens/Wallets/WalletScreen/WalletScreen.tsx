@@ -15,6 +15,9 @@ import { DeleteWalletDialog, RenameWalletDialog } from './components/WalletListD
 import { WalletRow } from './components/WalletRow'
 import { useWalletScreen } from './useWalletScreen'
 
+/** The kit's floating action button's height. */
+const FAB_HEIGHT = 56
+
 const keyOf = (wallet: WalletRecord, index: number) =>
   wallet.wallet_unique_id === undefined ? `wallet-${index}` : String(wallet.wallet_unique_id)
 
@@ -99,6 +102,16 @@ export function WalletScreen() {
         style={styles.fab}
         testID="walletScreen.addWallet"
       />
+      {/* The add button's band: a message shows just above the button, not over it. */}
+      <View pointerEvents="box-none" style={styles.fabBand}>
+        <MessageSnackbar
+          text={snackbar.text}
+          visible={snackbar.visible}
+          onDismiss={snackbar.hide}
+          testID="walletScreen.snackbar"
+          aboveBlock
+        />
+      </View>
 
       {sort.open ? (
         <SortSheet current={sort.key} onPick={sort.pick} onDismiss={sort.dismiss} />
@@ -119,12 +132,6 @@ export function WalletScreen() {
         onCancel={remove.cancel}
         onConfirm={remove.confirm}
       />
-      <MessageSnackbar
-        text={snackbar.text}
-        visible={snackbar.visible}
-        onDismiss={snackbar.hide}
-        testID="walletScreen.snackbar"
-      />
     </ScreenContainer>
   )
 }
@@ -142,4 +149,11 @@ const useStyles = makeStyles((t) => ({
     paddingBottom: heightPx(25),
   },
   fab: { position: 'absolute', right: moderateScale(16), bottom: moderateScale(16) },
+  fabBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: moderateScale(16),
+    height: FAB_HEIGHT,
+  },
 }))

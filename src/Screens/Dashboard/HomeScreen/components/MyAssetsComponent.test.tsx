@@ -4,6 +4,7 @@ import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { incognitorActions } from '@/core/store/walletSlices'
 import { renderWithProviders } from '@test/renderWithProviders'
+import { UNIT_PRICE_TEXTS } from '@test/unitPrices'
 
 import { holdingsReply } from '../../../../../tools/standin/routes/dashboardSample'
 import {
@@ -176,10 +177,20 @@ describe('My Assets', () => {
     expect(row('BTC').getByTestId('asset.value')).toHaveTextContent('$28,325.73')
     expect(row('BTC').getByTestId('asset.holdings')).toHaveTextContent('0.42')
     expect(row('SHIB').getByTestId('asset.name')).toHaveTextContent('Shiba In...')
-    expect(row('SHIB').getByTestId('asset.price')).toHaveTextContent('$0.00')
+    expect(row('SHIB').getByTestId('asset.price')).toHaveTextContent('$0.00002481')
     expect(row('RENDERTOKEN').getByTestId('asset.symbol')).toHaveTextContent('RENDER...')
     expect(row('XRP').getByTestId('asset.name')).toHaveTextContent('XRP')
     expect(row('XRP').queryByTestId('asset.symbol')).toBeNull()
+  })
+
+  it.each(UNIT_PRICE_TEXTS)('draws a price of %p as %p', async (price, text) => {
+    const [bitcoin] = holdings().balancedata
+    service = fakeService({
+      [BALANCE]: () => success({ ...holdings(), balancedata: [{ ...bitcoin, price }] }),
+    })
+    show()
+    const [row] = await screen.findAllByTestId('asset.row')
+    expect(within(row).getByTestId('asset.price')).toHaveTextContent(text, { exact: true })
   })
 
   it('draws SVG pictures as SVG and falls back to the letter when a bitmap fails', async () => {

@@ -3,7 +3,7 @@
  * sort itself, and what each row writes.
  */
 import { asRecord, readList } from '@/core/api/reply'
-import { currencyFormat, readNumber, reduceName } from '@/core/utils/format'
+import { currencyFormat, readNumber, reduceName, unitPriceFormat } from '@/core/utils/format'
 
 /** One holding of the user, as `portfolioBalance` gives it. */
 export interface PortfolioHolding {
@@ -139,7 +139,7 @@ export function assetFigures(
   privacy: boolean,
 ): { price: string; value: string; holdings: string } {
   return {
-    price: `${symbol}${currencyFormat(holding.price)}`,
+    price: `${symbol}${unitPriceFormat(holding.price)}`,
     value: `${symbol}${privacy ? ASSET_MASK : currencyFormat(holding.value)}`,
     holdings: privacy ? ASSET_MASK : currencyFormat(holding.holdings),
   }
