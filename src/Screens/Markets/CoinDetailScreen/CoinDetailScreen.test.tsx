@@ -5,7 +5,6 @@ import { setupStore } from '@/core/store/store'
 import { incognitorActions } from '@/core/store/walletSlices'
 import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { renderWithProviders } from '@test/renderWithProviders'
-import { UNIT_PRICE_TEXTS } from '@test/unitPrices'
 
 import { coinDetails, findCoin } from '../../../../tools/standin/routes/marketsSample'
 import {
@@ -87,7 +86,14 @@ describe('the coin detail', () => {
     expect(screen.getByText('Read More')).toBeTruthy()
   })
 
-  it.each(UNIT_PRICE_TEXTS)('draws a price of %p as %p', async (price, text) => {
+  // The detail keeps a small price's own digits rather than the list's eight decimals.
+  it.each([
+    [0.00001234, '$0.00001234'],
+    [0.5, '$0.5'],
+    [1, '$1'],
+    [1.005, '$1.00'],
+    [43250.5, '$43,250.50'],
+  ])('draws a price of %p as %p', async (price, text) => {
     market.route(DETAILS, () => bitcoin({ current_price: price }))
     await show()
     expect(screen.getByTestId('coinDetail.price')).toHaveTextContent(text, { exact: true })

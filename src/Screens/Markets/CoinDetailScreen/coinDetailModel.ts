@@ -4,12 +4,12 @@
  */
 import { type CoinDetailsRecord, type CoinSocial } from '@/core/markets/coinDetails'
 import { type TextKey } from '@/core/i18n/Translator'
+import { withoutExponent } from '@/core/utils/decimal'
 import {
   currencyFormat,
   currencyFormatGraph,
   currencyFormatterGain,
   formatNumberWithSuffix,
-  unitPriceFormat,
 } from '@/core/utils/format'
 
 // Fixed texts of the statistics, the same in every language.
@@ -19,9 +19,15 @@ export const NO_VALUE = '-'
 /** The app bar shows the coin's name once the page has scrolled further down than this. */
 export const TITLE_SCROLL_OFFSET = 60
 
-/** The price as the price list writes it: below 1 with eight decimals, else two and groups. */
+/**
+ * The price: above 1 with two decimals and "," groups; otherwise as the service gives it,
+ * unrounded (1 reads "1"), so a small price keeps every digit it has, but never with an exponent.
+ */
 export function detailPriceText(symbol: string, price: number | undefined): string {
-  return price === undefined ? '' : `${symbol}${unitPriceFormat(price)}`
+  if (price === undefined) return ''
+  return price > 1
+    ? `${symbol}${currencyFormat(price)}`
+    : `${symbol}${withoutExponent(String(price))}`
 }
 
 /** The 24-hour badge is drawn for a fall only. */
