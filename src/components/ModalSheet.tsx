@@ -80,7 +80,7 @@ export function ModalSheet({
         disappearsOnIndex={-1}
         pressBehavior="close"
         // A pointer's way out; keyboards and screen readers have Escape and the back button.
-        accessible={false}
+        {...UNREAD}
       />
     ),
     [],
@@ -88,7 +88,7 @@ export function ModalSheet({
   const indicator = handle === 'outline' ? styles.handleOutline : styles.handle
   const handleComponent = useCallback(
     (props: BottomSheetHandleProps) => (
-      <BottomSheetHandle {...props} indicatorStyle={indicator} accessible={false} />
+      <BottomSheetHandle {...props} indicatorStyle={indicator} {...UNREAD} />
     ),
     [indicator],
   )
@@ -108,7 +108,7 @@ export function ModalSheet({
       backgroundStyle={styles.background}
       keyboardBehavior={keyboardBehavior}
       // The sheet's own wrapper would be read as a slider; the dialog inside carries the name.
-      accessible={false}
+      {...UNREAD}
     >
       <ModalSheetBody
         title={title}
@@ -146,6 +146,17 @@ function ModalSheetBody({
     </View>
   )
 }
+
+/**
+ * The library's own sheet, handle and backdrop announce themselves as sliders and buttons; null
+ * (not undefined, which brings the library's defaults back) leaves them unread.
+ */
+const UNREAD = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as const
 
 const useStyles = makeStyles((t) => ({
   background: { backgroundColor: t.colors.surface },

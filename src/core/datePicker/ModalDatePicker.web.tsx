@@ -109,12 +109,13 @@ function useCalendarAccess(open: boolean, locale: string, chosen: Date): void {
   useEffect(() => {
     if (!open || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return
     const name = paperDates().getTranslation(locale, 'selectSingle')
+    const inputName = paperDates().getTranslation(locale, 'typeInDate')
     const format = new Intl.DateTimeFormat(locale, {
       day: 'numeric',
       month: 'long',
       year: 'numeric',
     })
-    const access = { name, chosen, dayText: (value: Date) => format.format(value) }
+    const access = { name, inputName, chosen, dayText: (value: Date) => format.format(value) }
     let queued = false
     const pass = () => {
       queued = false

@@ -1,7 +1,8 @@
 /**
  * What the calendar dialog of the browser build leaves out for screen readers, put in on the
  * page's own elements: the dialog's name, each day read as its full date with whether it is the
- * one chosen, and the list of years out of reach while it lies hidden behind the month.
+ * one chosen, a name for the box a date can be typed into, and the list of years out of reach
+ * while it lies hidden behind the month.
  */
 
 const DAY_ID = /^react-native-paper-dates-day-(\d+)-(\d+)-(\d+)$/
@@ -10,6 +11,8 @@ const YEAR_LABEL = /^\d{4}$/
 export interface PickerAccess {
   /** The dialog's name, such as "Select date". */
   name: string
+  /** The name of the box a date can be typed into, such as "Type in date". */
+  inputName: string
   /** The day chosen now, if any. */
   chosen: Date | undefined
   /** Writes a day in full, such as "5 March 2024". */
@@ -40,6 +43,10 @@ export function fixPickerAccess(page: Document, access: PickerAccess): void {
       if (day.getAttribute('aria-label') !== label) day.setAttribute('aria-label', label)
       const pressed = String(access.chosen !== undefined && sameDay(date, access.chosen))
       if (day.getAttribute('aria-pressed') !== pressed) day.setAttribute('aria-pressed', pressed)
+    }
+    for (const input of Array.from(dialog.querySelectorAll<HTMLElement>('input'))) {
+      if (!input.hasAttribute('aria-label') && !input.hasAttribute('aria-labelledby'))
+        input.setAttribute('aria-label', access.inputName)
     }
     hideYearsWhileHidden(dialog)
   }

@@ -71,6 +71,9 @@ function enterDom(view: View | null, id: symbol, close: () => void): (() => void
     if (event.key === 'Escape') {
       event.preventDefault()
       event.stopPropagation()
+      // What lies behind (the navigator's drawer) listens for the key's release: this Escape
+      // was the modal's alone.
+      window.addEventListener('keyup', swallowEscape, { capture: true, once: true })
       close()
     } else keepTabInside(event, container)
   }
@@ -80,4 +83,8 @@ function enterDom(view: View | null, id: symbol, close: () => void): (() => void
     show()
     returnFocus(opener)
   }
+}
+
+function swallowEscape(event: KeyboardEvent): void {
+  if (event.key === 'Escape') event.stopPropagation()
 }
