@@ -288,6 +288,11 @@ for (const scheme of ['light', 'dark'] as const) {
       )
     }
     const click = (id: string) => () => byTestId(app.page, id).last().click()
+    /** Each case starts afresh on the Dashboard, whatever the one before left open. */
+    async function fresh() {
+      await app.page.reload()
+      await byTestId(app.page, 'portfolioGraph.headline').waitFor({ timeout: 30_000 })
+    }
 
     it('the sort sheets of the lists', async () => {
       const found: string[] = []
@@ -307,6 +312,9 @@ for (const scheme of ['light', 'dark'] as const) {
     it('the wallet list’s and the wallet’s dialogs and the Manage Wallet drawer', async () => {
       const found: string[] = []
       const { page } = app
+      await fresh()
+      await byTestId(page, 'bottomTabs.Wallets').click()
+      await byTestId(page, 'walletScreen.row.name').first().waitFor({ timeout: 15_000 })
       await overlay('wallet list rename', found, () =>
         byTestId(page, 'walletScreen.row.edit').first().dispatchEvent('click'),
       )
@@ -329,26 +337,28 @@ for (const scheme of ['light', 'dark'] as const) {
     it('the import help dialog and the network sheet', async () => {
       const found: string[] = []
       const { page } = app
-      await byTestId(page, 'walletScreen.addWallet').click()
+      await fresh()
+      await byTestId(page, 'bottomTabs.Wallets').click()
+      await byTestId(page, 'walletScreen.addWallet').click({ timeout: 15_000 })
       await byTestId(page, 'addNewWallet.tile.kucoin').click({ timeout: 30_000 })
       await byTestId(page, 'newWallet.autoSync').click({ timeout: 10_000 })
       await byTestId(page, 'walletSync.field.api_key').waitFor({ timeout: 10_000 })
       await overlay('import help', found, click('walletSync.help'))
-      await byTestId(page, 'walletSync.close').click()
+      await fresh()
+      await byTestId(page, 'bottomTabs.Wallets').click()
       await byTestId(page, 'walletScreen.addWallet').click({ timeout: 15_000 })
       await byTestId(page, 'addNewWallet.chip.wallet').click({ timeout: 30_000 })
       await byTestId(page, 'addNewWallet.tile.metamask').click()
       await byTestId(page, 'newWallet.autoSync').click({ timeout: 10_000 })
       await byTestId(page, 'walletSync.network').waitFor({ timeout: 10_000 })
       await overlay('network sheet', found, click('walletSync.network'))
-      await byTestId(page, 'walletSync.close').click()
-      await byTestId(page, 'walletScreen.addWallet').waitFor({ timeout: 15_000 })
       assertClean(found)
     })
 
     it('the transaction filter’s pickers and the date picker', async () => {
       const found: string[] = []
       const { page } = app
+      await fresh()
       await openRoute(page, 'TransactionFilterScreen')
       await byTestId(page, 'transactionFilter.wallet.row').waitFor({ timeout: 15_000 })
       await overlay('filter wallet picker', found, click('transactionFilter.wallet.row'))
@@ -377,6 +387,7 @@ for (const scheme of ['light', 'dark'] as const) {
     it('the settings sheets and dialogs, the tax-year dialog among them', async () => {
       const found: string[] = []
       const { page } = app
+      await fresh()
       await byTestId(page, 'bottomTabs.More').click()
       await byTestId(page, 'contactScreen.menu.accountSettings').click()
       await byTestId(page, 'settings.emailField').waitFor({ timeout: 15_000 })
@@ -401,7 +412,9 @@ for (const scheme of ['light', 'dark'] as const) {
     it('the tax reports’ year sheet and report dialog', async () => {
       const found: string[] = []
       const { page } = app
-      await byTestId(page, 'contactScreen.menu.taxReports').click()
+      await fresh()
+      await byTestId(page, 'bottomTabs.More').click()
+      await byTestId(page, 'contactScreen.menu.taxReports').click({ timeout: 15_000 })
       await byTestId(page, 'taxReports.line').first().waitFor({ timeout: 15_000 })
       await overlay('tax year sheet', found, click('taxReports.chooseYear'))
       await byTestId(page, 'taxReports.tab.reports').click()
