@@ -409,6 +409,21 @@ for (const scheme of ['light', 'dark'] as const) {
       assertClean(found)
     })
 
+    it('the language sheet and the payout dialogs', async () => {
+      const found: string[] = []
+      const { page } = app
+      await fresh()
+      await byTestId(page, 'bottomTabs.More').click()
+      await byTestId(page, 'contactScreen.menu.languageDisplay').click({ timeout: 15_000 })
+      await byTestId(page, 'languageDisplay.language').waitFor({ timeout: 15_000 })
+      await overlay('language sheet', found, click('languageDisplay.language'))
+      await openRoute(page, 'RequestPayoutScreen')
+      await byTestId(page, 'requestPayout.emailField').waitFor({ timeout: 15_000 })
+      await overlay('payout e-mail dialog', found, click('requestPayout.emailField'))
+      await overlay('payout amount dialog', found, click('requestPayout.amountField'))
+      assertClean(found)
+    })
+
     it('the tax reports’ year sheet and report dialog', async () => {
       const found: string[] = []
       const { page } = app
