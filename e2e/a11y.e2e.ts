@@ -230,3 +230,213 @@ describe('what a screen reader is given, signed in', () => {
     assertClean(found)
   })
 })
+
+/** Whether the app's modal sheet or dialog (or the calendar's own modal) is open now. */
+const modalOpen = (page: Page) =>
+  page.evaluate(() => document.querySelector('[role="dialog"][aria-modal="true"]') !== null)
+
+for (const scheme of ['light', 'dark'] as const) {
+  describe(`what a screen reader is given in every sheet and dialog, ${scheme}`, () => {
+    let app: AppSession
+
+    before(async () => {
+      await resetStandin()
+      app = await openApp({
+        storage: { '@userData': await signedInRecord('demo') },
+        colorScheme: scheme,
+      })
+      await watchReactRoots(app)
+      await app.page.reload()
+      await byTestId(app.page, 'portfolioGraph.headline').waitFor({ timeout: 30_000 })
+    })
+    after(() => app.close())
+
+    /**
+     * Opens an overlay by `open`, audits it, checks it is a named modal dialog with focus inside
+     * (and what `inspect` checks), and closes it by Escape.
+     */
+    async function overlay(
+      name: string,
+      found: string[],
+      open: () => Promise<void>,
+      inspect?: () => Promise<void>,
+    ) {
+      const { page } = app
+      await open()
+      await page.waitForFunction(
+        () => document.querySelector('[role="dialog"][aria-modal="true"]') !== null,
+        undefined,
+        { timeout: 15_000 },
+      )
+      await audit(page, `${scheme} ${name}`, found)
+      const state = await page.evaluate(() => {
+        const dialogs = Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]'))
+        const top = dialogs[dialogs.length - 1]
+        return {
+          label: top?.getAttribute('aria-label') ?? '',
+          focusInside: top?.contains(document.activeElement) ?? false,
+        }
+      })
+      if (state.label === '') found.push(`${scheme} ${name}: the dialog has no name`)
+      if (!state.focusInside) found.push(`${scheme} ${name}: focus is not inside the dialog`)
+      await inspect?.()
+      await page.keyboard.press('Escape')
+      await page.waitForFunction(
+        () => document.querySelector('[role="dialog"][aria-modal="true"]') === null,
+        undefined,
+        { timeout: 15_000 },
+      )
+    }
+    const click = (id: string) => () => byTestId(app.page, id).last().click()
+    /** Each case starts afresh on the Dashboard, whatever the one before left open. */
+    async function fresh() {
+      await app.page.reload()
+      await byTestId(app.page, 'portfolioGraph.headline').waitFor({ timeout: 30_000 })
+    }
+
+    it('the sort sheets of the lists', async () => {
+      const found: string[] = []
+      const { page } = app
+      await byTestId(page, 'bottomTabs.Markets').click()
+      await byTestId(page, 'priceList.row').first().waitFor({ timeout: 30_000 })
+      await overlay('price sort', found, click('priceList.sortChip'))
+      await byTestId(page, 'bottomTabs.Transactions').click()
+      await byTestId(page, 'transactionRow').first().waitFor({ timeout: 30_000 })
+      await overlay('transaction sort', found, click('transactionList.sortChip'))
+      await byTestId(page, 'bottomTabs.Wallets').click()
+      await byTestId(page, 'walletScreen.row.name').first().waitFor({ timeout: 15_000 })
+      await overlay('wallet sort', found, click('walletScreen.sortAction'))
+      assertClean(found)
+    })
+
+    it('the wallet list’s and the wallet’s dialogs and the Manage Wallet drawer', async () => {
+      const found: string[] = []
+      const { page } = app
+      await fresh()
+      await byTestId(page, 'bottomTabs.Wallets').click()
+      await byTestId(page, 'walletScreen.row.name').first().waitFor({ timeout: 15_000 })
+      await overlay('wallet list rename', found, () =>
+        byTestId(page, 'walletScreen.row.edit').first().dispatchEvent('click'),
+      )
+      await overlay('wallet list delete', found, () =>
+        byTestId(page, 'walletScreen.row.delete').first().dispatchEvent('click'),
+      )
+      await page.locator('[data-testid^="walletScreen.row.wlt_"]').first().click()
+      await byTestId(page, 'walletDetail.name').waitFor({ timeout: 15_000 })
+      await byTestId(page, 'walletDetail.menu').click()
+      await byTestId(page, 'manageWallet.edit').waitFor()
+      await page.waitForTimeout(500)
+      await audit(page, `${scheme} Manage Wallet`, found)
+      for (const entry of ['edit', 'removeApi', 'deleteTransactions', 'deleteWallet'])
+        await overlay(`Manage Wallet ${entry}`, found, click(`manageWallet.${entry}`))
+      await page.keyboard.press('Escape')
+      await byTestId(page, 'walletDetail.back').click()
+      assertClean(found)
+    })
+
+    it('the import help dialog and the network sheet', async () => {
+      const found: string[] = []
+      const { page } = app
+      await fresh()
+      await byTestId(page, 'bottomTabs.Wallets').click()
+      await byTestId(page, 'walletScreen.addWallet').click({ timeout: 15_000 })
+      await byTestId(page, 'addNewWallet.tile.kucoin').click({ timeout: 30_000 })
+      await byTestId(page, 'newWallet.autoSync').click({ timeout: 10_000 })
+      await byTestId(page, 'walletSync.field.api_key').waitFor({ timeout: 10_000 })
+      await overlay('import help', found, click('walletSync.help'))
+      await fresh()
+      await byTestId(page, 'bottomTabs.Wallets').click()
+      await byTestId(page, 'walletScreen.addWallet').click({ timeout: 15_000 })
+      await byTestId(page, 'addNewWallet.chip.wallet').click({ timeout: 30_000 })
+      await byTestId(page, 'addNewWallet.tile.metamask').click()
+      await byTestId(page, 'newWallet.autoSync').click({ timeout: 10_000 })
+      await byTestId(page, 'walletSync.network').waitFor({ timeout: 10_000 })
+      await overlay('network sheet', found, click('walletSync.network'))
+      assertClean(found)
+    })
+
+    it('the transaction filter’s pickers and the date picker', async () => {
+      const found: string[] = []
+      const { page } = app
+      await fresh()
+      await openRoute(page, 'TransactionFilterScreen')
+      await byTestId(page, 'transactionFilter.wallet.row').waitFor({ timeout: 15_000 })
+      await overlay('filter wallet picker', found, click('transactionFilter.wallet.row'))
+      await overlay('date picker', found, click('transactionFilter.dateTo.row'), async () => {
+        // Each day is read with its month and year, the chosen one marked; the years behind the
+        // month are out of reach.
+        const days = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid^="react-native-paper-dates-day-"]'))
+            .filter((day) => day.closest('[inert]') === null)
+            .map((day) => [day.getAttribute('aria-label'), day.getAttribute('aria-pressed')]),
+        )
+        assert.ok(days.length >= 28, `days: ${days.length}`)
+        for (const [label] of days) assert.match(label ?? '', /^\d{1,2} [A-Z][a-z]+ \d{4}$/)
+        assert.equal(days.filter(([, pressed]) => pressed === 'true').length, 1)
+        const yearReachable = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[aria-label="1800"]')).some(
+            (year) => year.closest('[inert]') === null,
+          ),
+        )
+        assert.equal(yearReachable, false)
+      })
+      await byTestId(page, 'transactionFilter.appBar.back').click()
+      assertClean(found)
+    })
+
+    it('the settings sheets and dialogs, the tax-year dialog among them', async () => {
+      const found: string[] = []
+      const { page } = app
+      await fresh()
+      await byTestId(page, 'bottomTabs.More').click()
+      await byTestId(page, 'contactScreen.menu.accountSettings').click()
+      await byTestId(page, 'settings.emailField').waitFor({ timeout: 15_000 })
+      await overlay('currency sheet', found, click('settings.currency'))
+      await overlay('country sheet', found, click('settings.country'))
+      await byTestId(page, 'settings.tab.taxes').click()
+      await byTestId(page, 'settings.costBasisField').waitFor({ timeout: 15_000 })
+      await overlay('cost basis sheet', found, click('settings.costBasis'))
+      await overlay('threshold sheet', found, click('settings.threshold'))
+      await byTestId(page, 'settings.tab.reports').click()
+      await byTestId(page, 'settings.timeZoneField').waitFor({ timeout: 15_000 })
+      await overlay('time zone sheet', found, click('settings.timeZone'))
+      await overlay('postal code dialog', found, click('settings.postal_code'))
+      await overlay('tax-year dialog', found, click('settings.taxYear'))
+      await byTestId(page, 'settings.tab.other').click()
+      await byTestId(page, 'settings.balanceThresholdField').waitFor({ timeout: 15_000 })
+      await overlay('threshold dialog', found, click('settings.balanceThreshold'))
+      await byTestId(page, 'settings.appBar.back').click()
+      assertClean(found)
+    })
+
+    it('the language sheet and the payout dialogs', async () => {
+      const found: string[] = []
+      const { page } = app
+      await fresh()
+      await byTestId(page, 'bottomTabs.More').click()
+      await byTestId(page, 'contactScreen.menu.languageDisplay').click({ timeout: 15_000 })
+      await byTestId(page, 'languageDisplay.language').waitFor({ timeout: 15_000 })
+      await overlay('language sheet', found, click('languageDisplay.language'))
+      await openRoute(page, 'RequestPayoutScreen')
+      await byTestId(page, 'requestPayout.emailField').waitFor({ timeout: 15_000 })
+      await overlay('payout e-mail dialog', found, click('requestPayout.emailField'))
+      await overlay('payout amount dialog', found, click('requestPayout.amountField'))
+      assertClean(found)
+    })
+
+    it('the tax reports’ year sheet and report dialog', async () => {
+      const found: string[] = []
+      const { page } = app
+      await fresh()
+      await byTestId(page, 'bottomTabs.More').click()
+      await byTestId(page, 'contactScreen.menu.taxReports').click({ timeout: 15_000 })
+      await byTestId(page, 'taxReports.line').first().waitFor({ timeout: 15_000 })
+      await overlay('tax year sheet', found, click('taxReports.chooseYear'))
+      await byTestId(page, 'taxReports.tab.reports').click()
+      await overlay('report generated', found, click('taxReports.report.pdfcsv_reports.0.generate'))
+      await byTestId(page, 'taxReports.appBar.back').click()
+      assert.equal(await modalOpen(page), false)
+      assertClean(found)
+    })
+  })
+}

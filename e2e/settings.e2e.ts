@@ -132,14 +132,14 @@ describe('the settings screen of a signed-in user', () => {
     const dialog = byTestId(page, 'settings.taxYearDialog')
     await dialog.waitFor()
     const monthWheel = byTestId(page, 'settings.taxYearDialog.monthWheel')
-    assert.equal(await monthWheel.getAttribute('aria-valuetext'), 'Jan')
+    assert.equal(await monthWheel.getAttribute('aria-valuetext'), 'January')
     // A tap on a month turns the wheel to it.
     await monthWheel.getByText('Mar', { exact: true }).click()
     await page.waitForFunction(
       () =>
         document
           .querySelector('[data-testid="settings.taxYearDialog.monthWheel"]')
-          ?.getAttribute('aria-valuetext') === 'Mar',
+          ?.getAttribute('aria-valuetext') === 'March',
     )
     await screenshot(page, 'settings-tax-year-dialog')
     await byTestId(page, 'settings.taxYearDialog.confirm').click()

@@ -6,13 +6,14 @@
  * field) and `afterSubmit` (under the button), with the button's own `submitLabel`.
  */
 import type { ReactNode, Ref } from 'react'
-import { KeyboardAvoidingView, Pressable, View } from 'react-native'
+import { KeyboardAvoidingView, View } from 'react-native'
 import { Divider, Text } from 'react-native-paper'
 
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
+import { LinkPressable } from './LinkPressable'
 import { FieldErrorLine } from './FieldErrorLine'
 import { KeyboardAwareForm } from './KeyboardAwareForm'
 import { KeyboardSpacer } from './KeyboardSpacer'
@@ -89,11 +90,11 @@ export function CredentialsForm({
           <Text variant="headlineMedium" style={styles.title}>
             {title}
           </Text>
-          <Pressable onPress={onPromptPress} accessibilityRole="link" testID={promptTestID}>
+          <LinkPressable onPress={onPromptPress} testID={promptTestID}>
             <Text variant="bodyMedium" style={styles.line}>
               {prompt} <Text style={styles.link}>{promptLink}</Text>
             </Text>
-          </Pressable>
+          </LinkPressable>
 
           {leadingFields}
 

@@ -3,7 +3,9 @@
  * "Close" and "Instructions" (with an external-link mark). A tap beside it closes it. The caller
  * decides what "Instructions" opens and passes the texts translated.
  */
-import { Button, Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper'
+import { Button, Dialog, Icon, Text, useTheme } from 'react-native-paper'
+
+import { ModalDialog } from './ModalDialog'
 
 export interface ImportHelpDialogProps {
   visible: boolean
@@ -30,27 +32,25 @@ export function ImportHelpDialog({
 }: ImportHelpDialogProps) {
   const { colors } = useTheme()
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} testID={testID}>
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{text}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onClose} testID={`${testID}.close`}>
-            {closeLabel}
-          </Button>
-          <Button
-            onPress={onInstructions}
-            icon={({ size }) => <Icon source="open-in-new" size={size} color={colors.primary} />}
-            contentStyle={{ flexDirection: 'row-reverse' }}
-            accessibilityLabel={instructionsLabel}
-            testID={`${testID}.instructions`}
-          >
-            {instructionsLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog visible={visible} title={title} onDismiss={onClose} testID={testID}>
+      <Dialog.Title>{title}</Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{text}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onClose} testID={`${testID}.close`}>
+          {closeLabel}
+        </Button>
+        <Button
+          onPress={onInstructions}
+          icon={({ size }) => <Icon source="open-in-new" size={size} color={colors.primary} />}
+          contentStyle={{ flexDirection: 'row-reverse' }}
+          accessibilityLabel={instructionsLabel}
+          testID={`${testID}.instructions`}
+        >
+          {instructionsLabel}
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   )
 }

@@ -4,18 +4,15 @@
  * presents itself when mounted, and the caller unmounts it when `onDismiss` reports it closed or
  * when a pick closes it at once.
  */
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetFlatList,
-  BottomSheetModal,
-} from '@gorhom/bottom-sheet'
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react'
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet'
+import { type ReactNode } from 'react'
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native'
 import { Searchbar, Text } from 'react-native-paper'
 
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
+
+import { ModalSheet } from './ModalSheet'
 
 /** An entry of an option list: the `isSelected` one carries the check mark. */
 export interface SheetEntry {
@@ -69,92 +66,64 @@ export function OptionSheet<T extends SheetEntry>({
   searchable = true,
 }: OptionSheetProps<T>) {
   const styles = useStyles()
-  const sheet = useRef<BottomSheetModal>(null)
-  const snapPoints = useMemo(() => [height], [height])
-
-  useEffect(() => {
-    sheet.current?.present()
-  }, [])
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  )
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={backdrop}
-      onDismiss={onDismiss}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+    <ModalSheet
+      title={title}
+      height={height}
+      onClose={onDismiss}
+      titleStyle={styles.title}
+      handle="outline"
+      testID={testID}
     >
-      <View style={styles.body} testID={testID}>
-        <Text variant="titleMedium" style={styles.title}>
-          {title}
-        </Text>
-        {searchable ? (
-          <Searchbar
-            value={search}
-            onChangeText={onSearchChange}
-            placeholder={searchPlaceholder}
-            // Named glyphs go through the kit's icon setting, which keeps them from screen readers.
-            icon="magnify"
-            clearIcon={() => null}
-            style={styles.search}
-            inputStyle={styles.searchInput}
-            testID={testID ? `${testID}.search` : undefined}
-          />
-        ) : null}
-        <BottomSheetFlatList
-          data={entries as T[]}
-          keyExtractor={keyOf}
-          keyboardShouldPersistTaps="always"
-          renderItem={({ item }: { item: T }) => (
-            <Pressable
-              onPress={() => onPick(item)}
-              // One option of many: a radio, so that the check mark's meaning reaches every
-              // platform (a selected state on a button doesn't in the browser).
-              accessibilityRole="radio"
-              aria-checked={item.isSelected}
-              accessibilityLabel={item.name}
-              style={[styles.row, item.isSelected ? styles.rowSelected : styles.rowPlain]}
-              testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
-            >
-              <View style={styles.rowContent}>
-                {renderEntry ? renderEntry(item) : <Text variant="bodyLarge">{item.name}</Text>}
-              </View>
-              {item.isSelected ? (
-                <Image
-                  source={checkMark}
-                  style={styles.check}
-                  accessibilityLabel="selected"
-                  testID={testID ? `${testID}.check` : undefined}
-                />
-              ) : null}
-            </Pressable>
-          )}
+      {searchable ? (
+        <Searchbar
+          value={search}
+          onChangeText={onSearchChange}
+          placeholder={searchPlaceholder}
+          // Named glyphs go through the kit's icon setting, which keeps them from screen readers.
+          icon="magnify"
+          clearIcon={() => null}
+          style={styles.search}
+          inputStyle={styles.searchInput}
+          testID={testID ? `${testID}.search` : undefined}
         />
-      </View>
-    </BottomSheetModal>
+      ) : null}
+      <BottomSheetFlatList
+        data={entries as T[]}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="always"
+        renderItem={({ item }: { item: T }) => (
+          <Pressable
+            onPress={() => onPick(item)}
+            // One option of many: a radio, so that the check mark's meaning reaches every
+            // platform (a selected state on a button doesn't in the browser).
+            accessibilityRole="radio"
+            aria-checked={item.isSelected}
+            accessibilityLabel={item.name}
+            style={[styles.row, item.isSelected ? styles.rowSelected : styles.rowPlain]}
+            testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
+          >
+            <View style={styles.rowContent}>
+              {renderEntry ? renderEntry(item) : <Text variant="bodyLarge">{item.name}</Text>}
+            </View>
+            {item.isSelected ? (
+              <Image
+                source={checkMark}
+                style={styles.check}
+                accessibilityLabel="selected"
+                testID={testID ? `${testID}.check` : undefined}
+              />
+            ) : null}
+          </Pressable>
+        )}
+      />
+    </ModalSheet>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  background: { backgroundColor: t.colors.surface },
-  handle: { backgroundColor: t.colors.outline },
-  body: { flex: 1, paddingHorizontal: moderateScale(16) },
-  title: { textAlign: 'center', color: t.colors.onSurface, marginBottom: moderateScale(12) },
+  title: { textAlign: 'center', marginBottom: moderateScale(12) },
   search: {
     backgroundColor: t.colors.surfaceVariant,
     borderRadius: moderateScale(8),

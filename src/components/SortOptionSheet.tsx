@@ -5,20 +5,16 @@
  * unmounts it when `onClose` reports a pick or a dismissal. The sheet changes no `isSelected`
  * itself.
  */
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet'
-import { useCallback, useEffect, useMemo, useRef } from 'react'
-import { Pressable, View } from 'react-native'
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
+import { useCallback, useMemo, useRef } from 'react'
+import { Pressable } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { AppIcon } from './AppIcon'
+import { ModalSheet } from './ModalSheet'
 
 /** An entry of a `SortOptionSheet`; callers may add fields of their own. */
 export interface SheetOption {
@@ -73,18 +69,9 @@ export function SortOptionSheet<T extends SheetOption>({
 }: SortOptionSheetProps<T>) {
   const styles = useStyles()
   const { colors } = useTheme()
-  const sheet = useRef<BottomSheetModal>(null)
-  const snapPoints = useMemo(() => [height], [height])
-  const titleStyle = useMemo(
-    () => [styles.title, { marginBottom: moderateScale(titleGap) }],
-    [styles.title, titleGap],
-  )
+  const titleStyle = useMemo(() => ({ marginBottom: moderateScale(titleGap) }), [titleGap])
   // A pick unmounts the sheet, which may still report its own dismissal afterwards.
   const reported = useRef(false)
-
-  useEffect(() => {
-    sheet.current?.present()
-  }, [])
 
   const report = useCallback(
     (kind: SheetCloseKind, index: number) => {
@@ -95,84 +82,54 @@ export function SortOptionSheet<T extends SheetOption>({
     [onClose],
   )
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  )
-
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={backdrop}
-      onAnimate={(_from, to) => {
-        if (to === -1) report(1, -1)
-      }}
-      onDismiss={() => report(1, -1)}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+    <ModalSheet
+      title={title}
+      height={height}
+      onClose={() => report(1, -1)}
+      closesAtStart
+      titleStyle={titleStyle}
+      testID={testID}
     >
-      <View style={styles.body} testID={testID}>
-        <Text variant="titleMedium" style={titleStyle}>
-          {title}
-        </Text>
-        <BottomSheetScrollView showsVerticalScrollIndicator={showsScrollIndicator}>
-          {(listData ?? []).map((entry, index) => (
-            <Pressable
-              key={`${index}.${entry.title}`}
-              onPress={() => report(2, index)}
-              // One option of many: a radio, so that the check mark's meaning reaches every
-              // platform (a selected state on a button doesn't in the browser).
-              accessibilityRole="radio"
-              aria-checked={entry.isSelected}
-              accessibilityLabel={entry.title}
-              style={[
-                styles.row,
-                evenRowSpacing ? styles.rowEven : styles.rowBelow,
-                entry.isSelected ? styles.rowSelected : styles.rowPlain,
-              ]}
-              testID={
-                rowTestID
-                  ? rowTestID(entry, index)
-                  : testID
-                    ? `${testID}.option.${index}`
-                    : undefined
-              }
-            >
-              <Text variant="labelLarge" style={styles.rowText}>
-                {entry.title}
-              </Text>
-              {entry.isSelected ? (
-                <AppIcon
-                  family="MaterialCommunityIcons"
-                  name="check"
-                  size={checkSize}
-                  color={colors.primary}
-                  testID={testID ? `${testID}.check` : undefined}
-                />
-              ) : null}
-            </Pressable>
-          ))}
-        </BottomSheetScrollView>
-      </View>
-    </BottomSheetModal>
+      <BottomSheetScrollView showsVerticalScrollIndicator={showsScrollIndicator}>
+        {(listData ?? []).map((entry, index) => (
+          <Pressable
+            key={`${index}.${entry.title}`}
+            onPress={() => report(2, index)}
+            // One option of many: a radio, so that the check mark's meaning reaches every
+            // platform (a selected state on a button doesn't in the browser).
+            accessibilityRole="radio"
+            aria-checked={entry.isSelected}
+            accessibilityLabel={entry.title}
+            style={[
+              styles.row,
+              evenRowSpacing ? styles.rowEven : styles.rowBelow,
+              entry.isSelected ? styles.rowSelected : styles.rowPlain,
+            ]}
+            testID={
+              rowTestID ? rowTestID(entry, index) : testID ? `${testID}.option.${index}` : undefined
+            }
+          >
+            <Text variant="labelLarge" style={styles.rowText}>
+              {entry.title}
+            </Text>
+            {entry.isSelected ? (
+              <AppIcon
+                family="MaterialCommunityIcons"
+                name="check"
+                size={checkSize}
+                color={colors.primary}
+                testID={testID ? `${testID}.check` : undefined}
+              />
+            ) : null}
+          </Pressable>
+        ))}
+      </BottomSheetScrollView>
+    </ModalSheet>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  background: { backgroundColor: t.colors.surface },
-  handle: { backgroundColor: t.colors.bottomsheetHandle },
-  body: { flex: 1, paddingHorizontal: moderateScale(16) },
-  title: { color: t.colors.onSurface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

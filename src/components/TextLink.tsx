@@ -5,6 +5,8 @@
 import { type StyleProp, type TextStyle } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
+import { linkKeys } from './LinkPressable'
+
 export interface TextLinkProps {
   /** The text, already translated. */
   label: string
@@ -21,6 +23,7 @@ export function TextLink({ label, onPress, style, testID }: TextLinkProps) {
     <Text
       variant="bodyMedium"
       onPress={onPress}
+      {...linkKeys(onPress)}
       accessibilityRole="link"
       style={[{ color: colors.primary }, style]}
       testID={testID}

@@ -326,6 +326,8 @@ export const en = {
     numberofMonths: 'Number of Months',
     personalDetails: 'Personal Details',
     taxYearStartDate: 'Tax Year Start Date',
+    monthWheel: 'Month',
+    dayWheel: 'Day',
     threshold: 'Threshold',
     missingBalanceWarning: 'Threshold',
     jan: 'Jan',

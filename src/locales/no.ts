@@ -329,6 +329,8 @@ export const no: PartialTable = {
     numberofMonths: 'Antall måneder',
     personalDetails: 'Personopplysninger',
     taxYearStartDate: 'Skatteårets startdato',
+    monthWheel: 'Måned',
+    dayWheel: 'Dag',
     threshold: 'Terskel',
     missingBalanceWarning: 'Terskel',
     jan: 'Jan',

@@ -69,7 +69,7 @@ const ENGLISH_KEYS: Record<string, string> = {
   requestPayoutScreen: 'requestPayout description1 submitRequest updatePaypalEmail',
   resetDataScreen: 'resetData irreversible resetDataConfirmDesc confirmResetData',
   settingScreen:
-    'settings account taxes costBasisMethod longTermThreshold reportInfoplate personalIdNumber phoneNumber postalCode city timeZone startDateOfTheTaxYear includeFiatHoldingsInTheTaxReport description1 userOtherSettingUpdatedSuccessfully emailNotification newsletterProducts promotionsSpacialOffer importantAPI/CSV nagativeBalanceWarningDesc nagativeBalanceWarning deleteaccountDesc resetdataDesc manageAccount default12Month never custom numberofMonths personalDetails taxYearStartDate threshold missingBalanceWarning jan feb mar apr may jun jul aug sep oct nov dec fiat_disposals future_gain airdrop_income fork_income mining_reward staking_reward staking_deposit collateral_deposit outgoing_gift loan_repayment transfer_fees costs_margin_trading_fee margin_trading_fee_funding_costs stablecoin_price top_cryptocurrency fiat_holdings cost_in_tax_report fiat_disposals_tip future_gain_tip airdrop_income_tip fork_income_tip mining_reward_tip staking_reward_tip staking_deposit_tip collateral_deposit_tip outgoing_gift_tip loan_repayment_tip transfer_fees_tip costs_margin_trading_fee_tip margin_trading_fee_funding_costs_tip stablecoin_price_tip top_cryptocurrency_tip include_crypto include_crypto_tip bridged_asset bridged_asset_tip liquidity_transaction liquidity_transaction_tip personal_use personal_use_tip',
+    'settings account taxes costBasisMethod longTermThreshold reportInfoplate personalIdNumber phoneNumber postalCode city timeZone startDateOfTheTaxYear includeFiatHoldingsInTheTaxReport description1 userOtherSettingUpdatedSuccessfully emailNotification newsletterProducts promotionsSpacialOffer importantAPI/CSV nagativeBalanceWarningDesc nagativeBalanceWarning deleteaccountDesc resetdataDesc manageAccount default12Month never custom numberofMonths personalDetails taxYearStartDate monthWheel dayWheel threshold missingBalanceWarning jan feb mar apr may jun jul aug sep oct nov dec fiat_disposals future_gain airdrop_income fork_income mining_reward staking_reward staking_deposit collateral_deposit outgoing_gift loan_repayment transfer_fees costs_margin_trading_fee margin_trading_fee_funding_costs stablecoin_price top_cryptocurrency fiat_holdings cost_in_tax_report fiat_disposals_tip future_gain_tip airdrop_income_tip fork_income_tip mining_reward_tip staking_reward_tip staking_deposit_tip collateral_deposit_tip outgoing_gift_tip loan_repayment_tip transfer_fees_tip costs_margin_trading_fee_tip margin_trading_fee_funding_costs_tip stablecoin_price_tip top_cryptocurrency_tip include_crypto include_crypto_tip bridged_asset bridged_asset_tip liquidity_transaction liquidity_transaction_tip personal_use personal_use_tip',
   supportScreen:
     'support getHelp helpCenter helpdescription blog blogdescription communityForum communityForumDesc getinTouch newChat emailSupport discord followUs instagram ombrelFinanceLtd version',
   taxReportsScreen:
@@ -179,11 +179,11 @@ describe('key sets', () => {
   })
 
   it.each([
-    ['en', 472, 49, en, []],
-    ['no', 461, 49, no, NORWEGIAN_OMITS],
-    ['de', 412, 44, de, PLACEHOLDER_OMITS],
-    ['fr', 412, 44, fr, PLACEHOLDER_OMITS],
-    ['es', 412, 44, es, PLACEHOLDER_OMITS],
+    ['en', 474, 49, en, []],
+    ['no', 463, 49, no, NORWEGIAN_OMITS],
+    ['de', 414, 44, de, PLACEHOLDER_OMITS],
+    ['fr', 414, 44, fr, PLACEHOLDER_OMITS],
+    ['es', 414, 44, es, PLACEHOLDER_OMITS],
   ])(
     '%s holds %i keys in %i groups, lacking only its listed keys',
     (_, keys, groups, table, omits) => {

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import type { ComponentType } from 'react'
+import { useIsFocused } from '@react-navigation/native'
+import { type ComponentType, useMemo } from 'react'
 import { Platform, useWindowDimensions } from 'react-native'
 import { useTheme } from 'react-native-paper'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -12,6 +13,7 @@ import { TransactionsTabIcon } from '@/components/BottomTabIcon/TransactionsTabI
 import { WalletsTabIcon } from '@/components/BottomTabIcon/WalletsTabIcon'
 import { Translator } from '@/core/i18n/Translator'
 import type { TabParamList } from '@/core/navigation/paramList'
+import { InertView } from '@/core/overlay/InertView'
 import { TAB_NAMES, type TabName } from '@/core/navigation/Screen'
 
 import { BAR_INSET, tabTitleLayout } from './tabTitleFit'
@@ -34,6 +36,23 @@ const ICONS: Record<TabName, ComponentType<BottomTabIconProps>> = {
   More: MoreTabIcon,
 }
 
+/**
+ * A tab's content, out of reach while another tab (or a screen over the bar) is shown: the
+ * navigator keeps the hidden tabs drawn, and their controls would otherwise still take focus.
+ */
+function shownOnly(Content: ComponentType<object>): ComponentType<object> {
+  return function TabScene(props: object) {
+    const shown = useIsFocused()
+    return (
+      <InertView inert={!shown} style={SCENE}>
+        <Content {...props} />
+      </InertView>
+    )
+  }
+}
+
+const SCENE = { flex: 1 }
+
 export interface BottomTabsProps {
   /** The tab selected when the bar opens. */
   initialTab: TabName
@@ -50,6 +69,14 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
   const insets = useSafeAreaInsets()
   // The window as it is now: a zoomed browser or a turned phone changes it after start-up.
   const { width: windowWidth } = useWindowDimensions()
+  const scenes = useMemo(
+    () =>
+      Object.fromEntries(TAB_NAMES.map((name) => [name, shownOnly(screens[name])])) as Record<
+        TabName,
+        ComponentType<object>
+      >,
+    [screens],
+  )
 
   return (
     <Tabs.Navigator
@@ -91,7 +118,7 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
       }}
     >
       {TAB_NAMES.map((name) => (
-        <Tabs.Screen key={name} name={name} component={screens[name]} />
+        <Tabs.Screen key={name} name={name} component={scenes[name]} />
       ))}
     </Tabs.Navigator>
   )

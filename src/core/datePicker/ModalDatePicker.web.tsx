@@ -6,13 +6,14 @@
  * The library is loaded when a picker is first shown, not when a screen that has one is
  * imported, so screens that never open a picker don't pay for it.
  */
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { ThemeProvider, useTheme } from 'react-native-paper'
 import type * as PaperDates from 'react-native-paper-dates'
 
 import { type AppTheme } from '@/core/theme/theme'
 
 import { type ModalDatePickerComponent, startOfDay, withTimeOf } from './datePickerTypes'
+import { fixPickerAccess } from './pickerAccess'
 
 let library: typeof PaperDates | null = null
 
@@ -50,7 +51,15 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
   const theme = useTheme<AppTheme>()
   // The day picked, while the clock of a date and time is open.
   const [day, setDay] = useState<Date | null>(null)
+  // The day picked in the calendar so far, for screen readers to hear which one it is.
+  const [chosen, setChosen] = useState<Date>(date)
+  const [shownFor, setShownFor] = useState<Date | null>(null)
+  if (visible && shownFor !== date) {
+    setShownFor(date)
+    setChosen(date)
+  }
   if (!visible && day !== null) setDay(null)
+  useCalendarAccess(visible && day === null, locale, chosen)
   if (!visible) return null
   const { DatePickerModal, TimePickerModal } = paperDates()
   return (
@@ -61,6 +70,9 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
           mode="single"
           visible
           date={date}
+          onChange={({ date: picked }) => {
+            if (picked) setChosen(picked)
+          }}
           onDismiss={onCancel}
           onConfirm={({ date: picked }) => {
             if (!picked) onCancel()
@@ -87,4 +99,40 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
       )}
     </ThemeProvider>
   )
+}
+
+/**
+ * Keeps the calendar dialog readable while it is open: the library redraws it as months turn,
+ * so each change of the page is gone over again.
+ */
+function useCalendarAccess(open: boolean, locale: string, chosen: Date): void {
+  useEffect(() => {
+    if (!open || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return
+    const name = paperDates().getTranslation(locale, 'selectSingle')
+    const inputName = paperDates().getTranslation(locale, 'typeInDate')
+    const format = new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    })
+    const access = { name, inputName, chosen, dayText: (value: Date) => format.format(value) }
+    let queued = false
+    const pass = () => {
+      queued = false
+      fixPickerAccess(document, access)
+    }
+    const observer = new MutationObserver(() => {
+      if (queued) return
+      queued = true
+      requestAnimationFrame(pass)
+    })
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class', 'style', 'data-testid'],
+    })
+    pass()
+    return () => observer.disconnect()
+  }, [open, locale, chosen])
 }

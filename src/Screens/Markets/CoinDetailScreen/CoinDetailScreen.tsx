@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 import { Text } from 'react-native-paper'
 
+import { LinkPressable } from '@/components/LinkPressable'
 import { GainLossBadge } from '@/components/GainLossBadge'
 import { PriceStyles } from '@/components/PriceStyles'
 import { RemoteImage } from '@/components/RemotePicture'
@@ -158,9 +159,8 @@ export function CoinDetailScreen() {
               >
                 {coin.description}
               </Text>
-              <Pressable
+              <LinkPressable
                 onPress={detail.readMore}
-                accessibilityRole="link"
                 accessibilityLabel={t('coinDetailScreen.readMore')}
                 style={styles.readMore}
                 testID="coinDetail.readMore"
@@ -168,7 +168,7 @@ export function CoinDetailScreen() {
                 <Text variant="labelLarge" style={styles.link}>
                   {t('coinDetailScreen.readMore')}
                 </Text>
-              </Pressable>
+              </LinkPressable>
             </View>
           </>
         ) : null}

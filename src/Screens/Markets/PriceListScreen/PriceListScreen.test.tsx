@@ -221,7 +221,7 @@ describe('the sort sheet', () => {
       .queryAllByRole('radio', { checked: true })
       .map((row) => row.props.accessibilityLabel)
 
-  it('lists the five orders with the one in force checked, and the chip shows and hides it', async () => {
+  it('lists the five orders with the one in force checked, over a chip out of reach meanwhile', async () => {
     await show()
     fireEvent.press(screen.getByTestId('priceList.sortChip'))
     const rows = within(screen.getByTestId('priceList.sortSheet')).getAllByRole('radio')
@@ -236,8 +236,11 @@ describe('the sort sheet', () => {
     expect(
       screen.getAllByTestId('priceList.sortSheet.check', { includeHiddenElements: true }),
     ).toHaveLength(1)
-    fireEvent.press(screen.getByTestId('priceList.sortChip'))
+    // Open, the sheet is modal: the chip behind it is out of reach until it closes.
+    expect(screen.queryByTestId('priceList.sortChip')).toBeNull()
+    fireEvent.press(screen.getByTestId('priceList.sortSheet.market_cap_desc'))
     expect(screen.queryByTestId('priceList.sortSheet')).toBeNull()
+    expect(screen.getByTestId('priceList.sortChip')).toBeTruthy()
   })
 
   it('a pick empties the list, hides the sheet, marks only that order and restarts at page 1', async () => {

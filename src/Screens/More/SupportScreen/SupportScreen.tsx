@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
+import { linkKeys } from '@/components/LinkPressable'
 import { AppIcon } from '@/components/AppIcon'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -41,6 +42,7 @@ export function SupportScreen() {
                   key={row.id}
                   onPress={() => page.open(row)}
                   accessibilityRole={row.action.kind === 'link' ? 'link' : 'button'}
+                  {...(row.action.kind === 'link' ? linkKeys(() => page.open(row)) : null)}
                   // Named by what it shows: the title and, where there is one, the description.
                   style={[styles.row, rowIndex === 0 ? null : styles.divider]}
                   testID={`supportScreen.row.${row.id}`}

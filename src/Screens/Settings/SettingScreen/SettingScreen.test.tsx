@@ -572,9 +572,12 @@ describe('the Reports tab', () => {
     await openTab('reports')
     await press('settings.taxYear')
     await act(async () => {
-      fireEvent(screen.getByTestId('settings.taxYearDialog.month'), 'valueChanged', {
-        item: { value: 2 },
-      })
+      // A drag on the drawn wheel, which screen readers meet through its control instead.
+      fireEvent(
+        screen.getByTestId('settings.taxYearDialog.month', { includeHiddenElements: true }),
+        'valueChanged',
+        { item: { value: 2 } },
+      )
     })
     await press('settings.taxYearDialog.confirm')
     await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))
@@ -595,7 +598,7 @@ describe('the Reports tab', () => {
     await press('settings.taxYear')
     const standing = (wheel: string) =>
       screen.getByTestId(`settings.taxYearDialog.${wheel}Wheel`).props['aria-valuetext']
-    expect([standing('month'), standing('day')]).toEqual(['Mar', '4'])
+    expect([standing('month'), standing('day')]).toEqual(['March', '4'])
     await press('settings.taxYearDialog.confirm')
     await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))
     expect(bodyOf(net.sentTo('POST /api/setting/report')[0])).toMatchObject({
@@ -603,6 +606,76 @@ describe('the Reports tab', () => {
       tax_month: 3,
     })
     expect(within(screen.getByTestId('settings.taxYearField')).getByText('4 March')).toBeTruthy()
+  })
+
+  it.each([
+    [
+      'Tab and other keys leave the wheels as opened',
+      [
+        ['month', 'Tab'],
+        ['day', 'Enter'],
+      ],
+      6,
+      4,
+    ],
+    [
+      'arrow keys step a wheel by one',
+      [
+        ['month', 'ArrowUp'],
+        ['day', 'ArrowDown'],
+      ],
+      5,
+      5,
+    ],
+    [
+      'a wheel stops at its ends',
+      [
+        ['month', 'End'],
+        ['month', 'ArrowUp'],
+        ['day', 'Home'],
+        ['day', 'ArrowDown'],
+      ],
+      1,
+      12,
+    ],
+  ])('%s, and Confirm saves what they show', async (_case, keys, day, month) => {
+    net.route('GET /api/setting/report', () =>
+      success({ timezone: 'UTC', tax_date: 6, tax_month: 4, advance_setting: {} }),
+    )
+    await show()
+    await openTab('reports')
+    await press('settings.taxYear')
+    for (const [wheel, key] of keys) {
+      const control = screen.getByTestId(`settings.taxYearDialog.${wheel}Wheel`)
+      await act(async () => {
+        fireEvent(control, 'keyDown', { key, preventDefault: () => undefined })
+      })
+    }
+    await press('settings.taxYearDialog.confirm')
+    await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))
+    expect(bodyOf(net.sentTo('POST /api/setting/report')[0])).toMatchObject({
+      tax_date: day,
+      tax_month: month,
+    })
+  })
+
+  it('reads each wheel as one control with its name and value, stepped by a swipe', async () => {
+    net.route('GET /api/setting/report', () =>
+      success({ timezone: 'UTC', tax_date: 6, tax_month: 4, advance_setting: {} }),
+    )
+    await show()
+    await openTab('reports')
+    await press('settings.taxYear')
+    const month = screen.getByRole('adjustable', { name: 'Month' })
+    expect(month.props['aria-valuetext']).toBe('April')
+    expect(screen.getByRole('adjustable', { name: 'Day' }).props['aria-valuemax']).toBe(30)
+    // The entries of the drawn wheel are not read one by one.
+    expect(screen.queryByText('Jan')).toBeNull()
+    await act(async () => {
+      fireEvent(month, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } })
+    })
+    expect(screen.getByRole('adjustable', { name: 'Month' }).props['aria-valuetext']).toBe('May')
+    expect(screen.getByRole('adjustable', { name: 'Day' }).props['aria-valuemax']).toBe(31)
   })
 
   it('takes a postal code with letters on the ordinary keyboard, ten characters at most', async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react'
 import { Image, Pressable, ScrollView, View } from 'react-native'
-import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper'
+import { Button, Dialog, IconButton, Text } from 'react-native-paper'
 
+import { ModalDialog } from '@/components/ModalDialog'
 import { DIALOG_SCRIM, SettingScreenStyles } from '@/components/SettingScreenStyles'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -181,30 +182,29 @@ export function TaxreportsScreen() {
         />
       ) : null}
 
-      <Portal>
-        <Dialog
-          visible={screen.generated !== undefined}
-          onDismiss={screen.closeGenerated}
-          theme={SCRIM_THEME}
-          style={styles.dialog}
-          testID="taxReports.generated"
-        >
-          <Dialog.Content style={styles.dialogContent}>
-            <Image source={Images.taxreport} style={styles.dialogPicture} resizeMode="contain" />
-            <Text variant="titleLarge" style={styles.dialogTitle}>
-              {screen.generated ?? ''}
-            </Text>
-            <Text variant="bodyMedium" style={styles.dialogText}>
-              {`${t('taxReportsScreen.your')} ${screen.generated ?? ''} ${t('taxReportsScreen.reportGenerated')}`}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={screen.closeGenerated} testID="taxReports.generated.close">
-              {t('walletScreen.close')}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ModalDialog
+        visible={screen.generated !== undefined}
+        onDismiss={screen.closeGenerated}
+        theme={SCRIM_THEME}
+        style={styles.dialog}
+        testID="taxReports.generated"
+        title={screen.generated ?? ''}
+      >
+        <Dialog.Content style={styles.dialogContent}>
+          <Image source={Images.taxreport} style={styles.dialogPicture} resizeMode="contain" />
+          <Text variant="titleLarge" style={styles.dialogTitle}>
+            {screen.generated ?? ''}
+          </Text>
+          <Text variant="bodyMedium" style={styles.dialogText}>
+            {`${t('taxReportsScreen.your')} ${screen.generated ?? ''} ${t('taxReportsScreen.reportGenerated')}`}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={screen.closeGenerated} testID="taxReports.generated.close">
+            {t('walletScreen.close')}
+          </Button>
+        </Dialog.Actions>
+      </ModalDialog>
     </ScreenContainer>
   )
 }

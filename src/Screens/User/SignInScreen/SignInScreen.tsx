@@ -1,7 +1,7 @@
 import { useRef } from 'react'
-import { Pressable } from 'react-native'
 import { Text } from 'react-native-paper'
 
+import { LinkPressable } from '@/components/LinkPressable'
 import { CredentialsForm } from '@/components/CredentialsForm'
 import type { TextFieldHandle } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
@@ -30,16 +30,15 @@ export function SignInScreen() {
       onApple={form.signInWithApple}
       passwordRef={passwordRef}
       beforeSubmit={
-        <Pressable
+        <LinkPressable
           onPress={form.openForgotPassword}
-          accessibilityRole="link"
           style={styles.forgot}
           testID="signIn.forgotPassword"
         >
           <Text variant="bodyMedium" style={styles.link}>
             {t('signInScreen.forgotPassword')}
           </Text>
-        </Pressable>
+        </LinkPressable>
       }
     />
   )

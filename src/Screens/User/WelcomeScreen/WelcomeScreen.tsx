@@ -1,7 +1,6 @@
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -9,6 +8,7 @@ import {
 } from 'react-native'
 import { Text } from 'react-native-paper'
 
+import { LinkPressable } from '@/components/LinkPressable'
 import { PrimaryButton } from '@/components/PrimaryButton'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { Translator } from '@/core/i18n/Translator'
@@ -90,12 +90,12 @@ export function WelcomeScreen() {
           onPress={welcome.openSignUp}
           testID="welcome.signUp"
         />
-        <Pressable onPress={welcome.openSignIn} accessibilityRole="link" testID="welcome.signIn">
+        <LinkPressable onPress={welcome.openSignIn} testID="welcome.signIn">
           <Text variant="bodyLarge" style={styles.line}>
             {t('signUpScreen.alreadyAccount')}{' '}
             <Text style={styles.link}>{t('signInScreen.signIn')}</Text>
           </Text>
-        </Pressable>
+        </LinkPressable>
       </View>
     </ScreenContainer>
   )

@@ -499,6 +499,9 @@ describe('the Manage Wallet menu', () => {
     [{ status: 'success' }, 'fine'],
   ])('draws the auto-sync box of %j as %s', async (wallet, look) => {
     await show({ wallet })
+    // Closed, the drawer is out of reach; it is read once it opens.
+    expect(screen.queryByTestId(`manageWallet.status.${look}`)).toBeNull()
+    await openMenu()
     expect(screen.getByTestId(`manageWallet.status.${look}`)).toBeTruthy()
   })
 

@@ -1,6 +1,7 @@
 import { type KeyboardTypeOptions } from 'react-native'
-import { Button, Dialog, Portal, TextInput, useTheme } from 'react-native-paper'
+import { Button, Dialog, TextInput, useTheme } from 'react-native-paper'
 
+import { ModalDialog } from '@/components/ModalDialog'
 import { Translator } from '@/core/i18n/Translator'
 
 export interface EditDialogProps {
@@ -33,36 +34,35 @@ export function EditDialog({
   const { colors } = useTheme()
   const { t } = Translator
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onClose}
-        style={{ backgroundColor: colors.surface }}
-        testID={testID}
-      >
-        <Dialog.Title style={{ color: colors.onSurface }}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <TextInput
-            mode="flat"
-            value={value}
-            onChangeText={onChangeText}
-            placeholder={placeholder}
-            keyboardType={keyboardType}
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel={placeholder}
-            testID={`${testID}.input`}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onClose} textColor={colors.primary} testID={`${testID}.close`}>
-            {t('walletScreen.close')}
-          </Button>
-          <Button onPress={onConfirm} textColor={colors.primary} testID={`${testID}.confirm`}>
-            {t('walletScreen.confirm')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      visible={visible}
+      onDismiss={onClose}
+      style={{ backgroundColor: colors.surface }}
+      testID={testID}
+      title={title}
+    >
+      <Dialog.Title style={{ color: colors.onSurface }}>{title}</Dialog.Title>
+      <Dialog.Content>
+        <TextInput
+          mode="flat"
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={placeholder}
+          testID={`${testID}.input`}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onClose} textColor={colors.primary} testID={`${testID}.close`}>
+          {t('walletScreen.close')}
+        </Button>
+        <Button onPress={onConfirm} textColor={colors.primary} testID={`${testID}.confirm`}>
+          {t('walletScreen.confirm')}
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   )
 }

@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native'
+import { View } from 'react-native'
 import { Text } from 'react-native-paper'
 
+import { LinkPressable } from '@/components/LinkPressable'
 import { SettingScreenStyles } from '@/components/SettingScreenStyles'
 import { TextField } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
@@ -48,22 +49,20 @@ export function OtherTab({ other, symbol, onResetData, onDelete }: OtherTabProps
       <Text variant="titleMedium" style={[styles.heading, styles.section]}>
         {t('settingScreen.manageAccount')}
       </Text>
-      <Pressable
+      <LinkPressable
         onPress={onResetData}
-        accessibilityRole="link"
         accessibilityLabel={t('resetDataScreen.resetData')}
         testID="settings.resetData"
       >
         <Text variant="titleSmall" style={styles.resetLink}>
           {t('resetDataScreen.resetData')}
         </Text>
-      </Pressable>
+      </LinkPressable>
       <Text variant="bodySmall" style={styles.secondary}>
         {t('settingScreen.resetdataDesc')}
       </Text>
-      <Pressable
+      <LinkPressable
         onPress={onDelete}
-        accessibilityRole="link"
         accessibilityLabel={t('deleteScreen.deleteAccount')}
         style={styles.section}
         testID="settings.deleteAccount"
@@ -71,7 +70,7 @@ export function OtherTab({ other, symbol, onResetData, onDelete }: OtherTabProps
         <Text variant="titleSmall" style={styles.deleteLink}>
           {t('deleteScreen.deleteAccount')}
         </Text>
-      </Pressable>
+      </LinkPressable>
       <Text variant="bodySmall" style={styles.secondary}>
         {t('settingScreen.deleteaccountDesc')}
       </Text>

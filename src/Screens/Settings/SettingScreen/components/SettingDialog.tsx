@@ -3,8 +3,9 @@
  * title at the top and "Cancel" / "Confirm" at the bottom right.
  */
 import type { ReactNode } from 'react'
-import { Button, Dialog, Portal, Text } from 'react-native-paper'
+import { Button, Dialog, Text } from 'react-native-paper'
 
+import { ModalDialog } from '@/components/ModalDialog'
 import { DIALOG_SCRIM } from '@/components/SettingScreenStyles'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -36,32 +37,30 @@ export function SettingDialog({
   const styles = useStyles()
   const { t } = Translator
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        dismissable={closesOutside}
-        dismissableBackButton
-        theme={SCRIM_THEME}
-        style={styles.box}
-        testID={testID}
-      >
-        <Dialog.Title>
-          <Text variant="titleLarge" style={styles.title}>
-            {title}
-          </Text>
-        </Dialog.Title>
-        <Dialog.Content>{children}</Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} testID={`${testID}.cancel`}>
-            {t('deleteScreen.cancel')}
-          </Button>
-          <Button onPress={onConfirm} testID={`${testID}.confirm`}>
-            {t('walletScreen.confirm')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      visible={visible}
+      onDismiss={onCancel}
+      closesOutside={closesOutside}
+      theme={SCRIM_THEME}
+      style={styles.box}
+      testID={testID}
+      title={title}
+    >
+      <Dialog.Title>
+        <Text variant="titleLarge" style={styles.title}>
+          {title}
+        </Text>
+      </Dialog.Title>
+      <Dialog.Content>{children}</Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onCancel} testID={`${testID}.cancel`}>
+          {t('deleteScreen.cancel')}
+        </Button>
+        <Button onPress={onConfirm} testID={`${testID}.confirm`}>
+          {t('walletScreen.confirm')}
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   )
 }
 

@@ -3,17 +3,13 @@
  * closed by dragging down or tapping the backdrop. A sheet exists only while it is open: it
  * presents itself when mounted, and `onClose` is heard as soon as it starts closing.
  */
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetFlatList,
-  BottomSheetModal,
-} from '@gorhom/bottom-sheet'
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react'
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet'
+import { type ReactNode } from 'react'
 import { Pressable, View } from 'react-native'
-import { Searchbar, Text, useTheme } from 'react-native-paper'
+import { Searchbar, useTheme } from 'react-native-paper'
 
 import { AppIcon } from '@/components/AppIcon'
+import { ModalSheet } from '@/components/ModalSheet'
 import { SettingScreenStyles } from '@/components/SettingScreenStyles'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -29,54 +25,18 @@ export interface SettingSheetProps {
 
 export function SettingSheet({ height, title, onClose, children, testID }: SettingSheetProps) {
   const styles = useStyles()
-  const sheet = useRef<BottomSheetModal>(null)
-  const snapPoints = useMemo(() => [height], [height])
-  const closing = useRef(false)
-
-  useEffect(() => {
-    sheet.current?.present()
-  }, [])
-
-  const close = useCallback(() => {
-    if (closing.current) return
-    closing.current = true
-    onClose()
-  }, [onClose])
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  )
-
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={backdrop}
-      onAnimate={(_from, to) => {
-        if (to === -1) close()
-      }}
-      onDismiss={close}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+    <ModalSheet
+      title={title}
+      height={height}
+      onClose={onClose}
+      closesAtStart
+      titleStyle={styles.title}
       keyboardBehavior="interactive"
+      testID={testID}
     >
-      <View style={styles.body} testID={testID}>
-        <Text variant="titleMedium" style={styles.title}>
-          {title}
-        </Text>
-        {children}
-      </View>
-    </BottomSheetModal>
+      {children}
+    </ModalSheet>
   )
 }
 
@@ -166,10 +126,7 @@ export function ChoiceList<T>({
 }
 
 const useStyles = makeStyles((t) => ({
-  background: { backgroundColor: t.colors.surface },
-  handle: { backgroundColor: t.colors.bottomsheetHandle },
-  body: { flex: 1, paddingHorizontal: moderateScale(16) },
-  title: { color: t.colors.onSurface, marginBottom: moderateScale(12) },
+  title: { marginBottom: moderateScale(12) },
   search: { backgroundColor: t.colors.surfaceVariant },
   searchInput: { color: t.colors.onSurfaceVariant },
   selected: { backgroundColor: t.colors.containerVarient },

@@ -7,8 +7,9 @@ import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
-import { daysInMonth, MONTH_WHEEL_LABELS } from '../settingModel'
+import { daysInMonth, MONTH_NAMES, MONTH_WHEEL_LABELS } from '../settingModel'
 import { SettingDialog } from './SettingDialog'
+import { WheelControl } from './WheelControl'
 
 export interface TaxYearDialogProps {
   visible: boolean
@@ -71,9 +72,13 @@ export function TaxYearDialog({
       testID="settings.taxYearDialog"
     >
       <View style={styles.wheels}>
-        {/* Each wheel tells screen readers (and tests) where it stands. */}
-        <View
-          aria-valuetext={months[month - 1]?.label ?? ''}
+        <WheelControl
+          label={t('settingScreen.monthWheel')}
+          value={month}
+          valueText={MONTH_NAMES[month - 1] ?? ''}
+          min={1}
+          max={12}
+          onStep={onMonth}
           testID="settings.taxYearDialog.monthWheel"
         >
           <WheelPicker
@@ -88,9 +93,14 @@ export function TaxYearDialog({
             enableScrollByTapOnItem
             testID="settings.taxYearDialog.month"
           />
-        </View>
-        <View
-          aria-valuetext={String(Math.min(day, days.length))}
+        </WheelControl>
+        <WheelControl
+          label={t('settingScreen.dayWheel')}
+          value={Math.min(day, days.length)}
+          valueText={String(Math.min(day, days.length))}
+          min={1}
+          max={days.length}
+          onStep={onDay}
           testID="settings.taxYearDialog.dayWheel"
         >
           <WheelPicker
@@ -105,7 +115,7 @@ export function TaxYearDialog({
             enableScrollByTapOnItem
             testID="settings.taxYearDialog.day"
           />
-        </View>
+        </WheelControl>
       </View>
     </SettingDialog>
   )

@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native'
+import { View } from 'react-native'
 import { List, Text, useTheme } from 'react-native-paper'
 
+import { LinkPressable } from '@/components/LinkPressable'
 import { AppIcon } from '@/components/AppIcon'
 import { SettingScreenStyles } from '@/components/SettingScreenStyles'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -48,9 +49,8 @@ export function HelpList({ entries, onToggle, onOpenLink }: HelpListProps) {
               <Text variant="bodyMedium" style={[styles.text, styles.step]}>
                 {entry.linkmsg}
               </Text>
-              <Pressable
+              <LinkPressable
                 onPress={() => onOpenLink(entry.detailsUrl)}
-                accessibilityRole="link"
                 accessibilityLabel={entry.detailsUrlText}
                 style={styles.link}
                 testID={`taxReports.help.${entry.help_id}.link`}
@@ -64,7 +64,7 @@ export function HelpList({ entries, onToggle, onOpenLink }: HelpListProps) {
                   size={16}
                   color={colors.primary}
                 />
-              </Pressable>
+              </LinkPressable>
             </View>
           </List.Accordion>
           {entry.help_id === 4 ? null : (

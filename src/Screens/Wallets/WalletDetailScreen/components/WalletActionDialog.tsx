@@ -1,6 +1,7 @@
 import { View } from 'react-native'
-import { Button, Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper'
+import { Button, Dialog, Icon, Text, useTheme } from 'react-native-paper'
 
+import { ModalDialog } from '@/components/ModalDialog'
 import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { TextField } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
@@ -65,59 +66,58 @@ export function WalletActionDialog({
   }[kind]
 
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        dismissable={false}
-        onDismiss={onCancel}
-        style={styles.card}
-        theme={{ colors: { ...colors, backdrop: ACTION_DIALOG_BACKDROP } }}
-        testID="walletAction.dialog"
-      >
-        {isRename ? null : (
-          <View style={styles.warning}>
-            <Icon source="alert-outline" size={moderateScale(32)} color={colors.textError} />
-          </View>
+    <ModalDialog
+      visible={visible}
+      closesOutside={false}
+      onDismiss={onCancel}
+      style={styles.card}
+      theme={{ colors: { ...colors, backdrop: ACTION_DIALOG_BACKDROP } }}
+      testID="walletAction.dialog"
+      title={texts.title}
+    >
+      {isRename ? null : (
+        <View style={styles.warning}>
+          <Icon source="alert-outline" size={moderateScale(32)} color={colors.textError} />
+        </View>
+      )}
+      <Dialog.Title style={isRename ? undefined : styles.centred}>{texts.title}</Dialog.Title>
+      <Dialog.Content>
+        {isRename ? (
+          <>
+            <TextField
+              value={name}
+              onChangeText={onChangeName}
+              placeholder={Translator.t('walletScreen.editWalletName')}
+              testID="walletAction.name"
+            />
+            <FieldErrorLine
+              message={nameError ?? ''}
+              visible={nameError !== undefined}
+              testID="walletAction.nameError"
+            />
+          </>
+        ) : (
+          <Text variant="bodyMedium" style={styles.centred}>
+            {texts.body}
+          </Text>
         )}
-        <Dialog.Title style={isRename ? undefined : styles.centred}>{texts.title}</Dialog.Title>
-        <Dialog.Content>
-          {isRename ? (
-            <>
-              <TextField
-                value={name}
-                onChangeText={onChangeName}
-                placeholder={Translator.t('walletScreen.editWalletName')}
-                testID="walletAction.name"
-              />
-              <FieldErrorLine
-                message={nameError ?? ''}
-                visible={nameError !== undefined}
-                testID="walletAction.nameError"
-              />
-            </>
-          ) : (
-            <Text variant="bodyMedium" style={styles.centred}>
-              {texts.body}
-            </Text>
-          )}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} disabled={busy} testID="walletAction.cancel">
-            {Translator.t('deleteScreen.cancel')}
-          </Button>
-          <Button
-            onPress={onConfirm}
-            textColor={isRename ? colors.primary : colors.error}
-            loading={busy}
-            disabled={busy}
-            aria-busy={busy}
-            testID="walletAction.confirm"
-          >
-            {isRename ? Translator.t('commonMessage.save') : Translator.t('walletScreen.confirm')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onCancel} disabled={busy} testID="walletAction.cancel">
+          {Translator.t('deleteScreen.cancel')}
+        </Button>
+        <Button
+          onPress={onConfirm}
+          textColor={isRename ? colors.primary : colors.error}
+          loading={busy}
+          disabled={busy}
+          aria-busy={busy}
+          testID="walletAction.confirm"
+        >
+          {isRename ? Translator.t('commonMessage.save') : Translator.t('walletScreen.confirm')}
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   )
 }
 

@@ -1,20 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet'
-import { useCallback, useEffect, useRef } from 'react'
 import { Pressable } from 'react-native'
 import { Icon, Text, useTheme } from 'react-native-paper'
 
+import { ModalSheet } from '@/components/ModalSheet'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { type WalletSortKey } from '../walletScreenModel'
 
-const SNAP_POINTS = ['22%']
+const SHEET_HEIGHT = '22%'
 
 export interface SortSheetProps {
   /** The option that carries the check mark. */
@@ -31,75 +25,48 @@ export interface SortSheetProps {
 export function SortSheet({ current, onPick, onDismiss }: SortSheetProps) {
   const styles = useStyles()
   const { colors } = useTheme()
-  const sheet = useRef<BottomSheetModal>(null)
-
-  useEffect(() => {
-    sheet.current?.present()
-  }, [])
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  )
-
   const options: { key: WalletSortKey; label: string }[] = [
     { key: 'created_at', label: Translator.t('walletScreen.dateAdded') },
     { key: 'transactions_count', label: Translator.t('walletScreen.transactions') },
   ]
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={backdrop}
-      onDismiss={onDismiss}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+    <ModalSheet
+      title={Translator.t('walletScreen.sortby')}
+      height={SHEET_HEIGHT}
+      onClose={onDismiss}
+      titleStyle={styles.title}
+      bodyStyle={styles.body}
+      testID="walletScreen.sortSheet"
     >
-      <BottomSheetView style={styles.body} testID="walletScreen.sortSheet">
-        <Text variant="titleMedium" style={styles.title}>
-          {Translator.t('walletScreen.sortby')}
-        </Text>
-        {options.map((option) => {
-          const selected = option.key === current
-          return (
-            <Pressable
-              key={option.key}
-              onPress={() => onPick(option.key)}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              accessibilityLabel={option.label}
-              style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
-              testID={`walletScreen.sort.${option.key}`}
-            >
-              <Text variant="bodyLarge" style={styles.label}>
-                {option.label}
-              </Text>
-              {selected ? (
-                <Icon source="check" size={moderateScale(20)} color={colors.primary} />
-              ) : null}
-            </Pressable>
-          )
-        })}
-      </BottomSheetView>
-    </BottomSheetModal>
+      {options.map((option) => {
+        const selected = option.key === current
+        return (
+          <Pressable
+            key={option.key}
+            onPress={() => onPick(option.key)}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            accessibilityLabel={option.label}
+            style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
+            testID={`walletScreen.sort.${option.key}`}
+          >
+            <Text variant="bodyLarge" style={styles.label}>
+              {option.label}
+            </Text>
+            {selected ? (
+              <Icon source="check" size={moderateScale(20)} color={colors.primary} />
+            ) : null}
+          </Pressable>
+        )
+      })}
+    </ModalSheet>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  background: { backgroundColor: t.colors.surface },
-  handle: { backgroundColor: t.colors.bottomsheetHandle },
   body: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(12) },
-  title: { color: t.colors.onSurface, marginBottom: moderateScale(8) },
+  title: { marginBottom: moderateScale(8) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

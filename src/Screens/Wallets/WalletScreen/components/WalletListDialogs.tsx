@@ -1,6 +1,7 @@
 import { View } from 'react-native'
-import { Button, Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper'
+import { Button, Dialog, Icon, Text, useTheme } from 'react-native-paper'
 
+import { ModalDialog } from '@/components/ModalDialog'
 import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { TextField } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
@@ -38,45 +39,44 @@ export function RenameWalletDialog({
   const styles = useStyles()
   const theme = useTheme()
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        style={styles.dialog}
-        theme={{ colors: { ...theme.colors, backdrop: LIST_DIALOG_BACKDROP } }}
-        testID="walletScreen.renameDialog"
-      >
-        <Dialog.Title>{Translator.t('walletScreen.editWalletName')}</Dialog.Title>
-        <Dialog.Content>
-          <TextField
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={Translator.t('walletScreen.walletname')}
-            returnKeyType="next"
-            testID="walletScreen.renameField"
-          />
-          <FieldErrorLine
-            message={error ?? ''}
-            visible={error !== undefined}
-            testID="walletScreen.renameError"
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} disabled={busy} testID="walletScreen.renameCancel">
-            {Translator.t('deleteScreen.cancel')}
-          </Button>
-          <Button
-            onPress={onSave}
-            loading={busy}
-            disabled={busy}
-            aria-busy={busy}
-            testID="walletScreen.renameSave"
-          >
-            {Translator.t('commonMessage.save')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      visible={visible}
+      onDismiss={onCancel}
+      style={styles.dialog}
+      theme={{ colors: { ...theme.colors, backdrop: LIST_DIALOG_BACKDROP } }}
+      testID="walletScreen.renameDialog"
+      title={Translator.t('walletScreen.editWalletName')}
+    >
+      <Dialog.Title>{Translator.t('walletScreen.editWalletName')}</Dialog.Title>
+      <Dialog.Content>
+        <TextField
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={Translator.t('walletScreen.walletname')}
+          returnKeyType="next"
+          testID="walletScreen.renameField"
+        />
+        <FieldErrorLine
+          message={error ?? ''}
+          visible={error !== undefined}
+          testID="walletScreen.renameError"
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onCancel} disabled={busy} testID="walletScreen.renameCancel">
+          {Translator.t('deleteScreen.cancel')}
+        </Button>
+        <Button
+          onPress={onSave}
+          loading={busy}
+          disabled={busy}
+          aria-busy={busy}
+          testID="walletScreen.renameSave"
+        >
+          {Translator.t('commonMessage.save')}
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   )
 }
 
@@ -102,48 +102,47 @@ export function DeleteWalletDialog({
   const theme = useTheme()
   const { colors } = theme
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        style={styles.dialog}
-        theme={{ colors: { ...colors, backdrop: LIST_DIALOG_BACKDROP } }}
-        testID="walletScreen.deleteDialog"
+    <ModalDialog
+      visible={visible}
+      onDismiss={onCancel}
+      style={styles.dialog}
+      theme={{ colors: { ...colors, backdrop: LIST_DIALOG_BACKDROP } }}
+      testID="walletScreen.deleteDialog"
+      title={Translator.t('walletScreen.deleteWallet')}
+    >
+      <View
+        style={[styles.picture, { backgroundColor: dark ? colors.surfaceLoss : colors.errorBox }]}
       >
-        <View
-          style={[styles.picture, { backgroundColor: dark ? colors.surfaceLoss : colors.errorBox }]}
+        <Icon
+          source="trash-can-outline"
+          size={moderateScale(28)}
+          color={dark ? colors.onSurfaceLoss : colors.error}
+        />
+      </View>
+      <Dialog.Title style={styles.centred}>
+        {Translator.t('walletScreen.deleteWallet')}
+      </Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium" style={styles.centred}>
+          {Translator.t('walletScreen.walletDeleteConfirm')}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onCancel} disabled={busy} testID="walletScreen.deleteCancel">
+          {Translator.t('deleteScreen.cancel')}
+        </Button>
+        <Button
+          onPress={onConfirm}
+          textColor={colors.error}
+          loading={busy}
+          disabled={busy}
+          aria-busy={busy}
+          testID="walletScreen.deleteConfirm"
         >
-          <Icon
-            source="trash-can-outline"
-            size={moderateScale(28)}
-            color={dark ? colors.onSurfaceLoss : colors.error}
-          />
-        </View>
-        <Dialog.Title style={styles.centred}>
-          {Translator.t('walletScreen.deleteWallet')}
-        </Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium" style={styles.centred}>
-            {Translator.t('walletScreen.walletDeleteConfirm')}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} disabled={busy} testID="walletScreen.deleteCancel">
-            {Translator.t('deleteScreen.cancel')}
-          </Button>
-          <Button
-            onPress={onConfirm}
-            textColor={colors.error}
-            loading={busy}
-            disabled={busy}
-            aria-busy={busy}
-            testID="walletScreen.deleteConfirm"
-          >
-            {Translator.t('walletScreen.confirm')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+          {Translator.t('walletScreen.confirm')}
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   )
 }
 

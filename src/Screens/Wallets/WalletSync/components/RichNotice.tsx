@@ -1,6 +1,7 @@
 import { Linking, View } from 'react-native'
 import { Icon, Text } from 'react-native-paper'
 
+import { linkKeys } from '@/components/LinkPressable'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -17,11 +18,8 @@ export function RichNotice({ html, testID }: { html: string; testID: string }) {
           <Text
             key={index}
             style={[run.bold ? styles.bold : null, run.href ? styles.link : null]}
-            onPress={
-              run.href
-                ? () => void Linking.openURL(run.href as string).catch(() => undefined)
-                : undefined
-            }
+            onPress={open(run.href)}
+            {...linkKeys(open(run.href))}
             accessibilityRole={run.href ? 'link' : undefined}
           >
             {run.text}
@@ -45,3 +43,7 @@ const useStyles = makeStyles((t) => ({
   bold: { fontWeight: 'bold' },
   link: { textDecorationLine: 'underline' },
 }))
+
+/** What a tap on a run does: a run with an address opens it in the browser. */
+const open = (href: string | undefined) =>
+  href ? () => void Linking.openURL(href).catch(() => undefined) : undefined

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { useState } from 'react'
+import { BackHandler, Text } from 'react-native'
+import { Button } from 'react-native-paper'
+
+import { renderWithProviders } from '@test/renderWithProviders'
+
+import { ModalDialog } from './ModalDialog'
+import { ModalSheet } from './ModalSheet'
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
+
+/** The phone's back button, as the platform delivers it: the newest listener first. */
+let backListeners: (() => boolean | null | undefined)[] = []
+const pressBack = () => {
+  for (const listener of [...backListeners].reverse()) if (listener()) return true
+  return false
+}
+
+beforeEach(() => {
+  backListeners = []
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener)
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((entry) => entry !== listener)
+      },
+    }
+  })
+})
+
+function DialogOverSheet({ onSheetClose }: { onSheetClose: () => void }) {
+  const [sheet, setSheet] = useState(false)
+  const [dialog, setDialog] = useState(false)
+  return (
+    <>
+      <Button onPress={() => setSheet(true)} testID="opener">
+        Sort
+      </Button>
+      {sheet ? (
+        <ModalSheet title="Sort By" height="30%" onClose={onSheetClose} testID="sheet">
+          <Button onPress={() => setDialog(true)} testID="inner">
+            Delete
+          </Button>
+        </ModalSheet>
+      ) : null}
+      <ModalDialog
+        visible={dialog}
+        title="Delete Wallet"
+        onDismiss={() => setDialog(false)}
+        testID="dialog"
+      >
+        <Text>Sure?</Text>
+      </ModalDialog>
+    </>
+  )
+}
+
+describe('the modal sheet and dialog', () => {
+  it.each([
+    ['sheet', 'Sort By'],
+    ['dialog', 'Delete Wallet'],
+  ])('draw the %s as a modal dialog named by its title', async (kind, title) => {
+    renderWithProviders(<DialogOverSheet onSheetClose={jest.fn()} />)
+    await act(async () => fireEvent.press(screen.getByTestId('opener')))
+    if (kind === 'dialog') await act(async () => fireEvent.press(screen.getByTestId('inner')))
+    const modal = screen.getByLabelText(title)
+    expect(modal.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': title,
+      accessibilityViewIsModal: true,
+    })
+  })
+
+  it('keeps the screen behind out of reach while the sheet is open', async () => {
+    renderWithProviders(<DialogOverSheet onSheetClose={jest.fn()} />)
+    await act(async () => fireEvent.press(screen.getByTestId('opener')))
+    expect(screen.queryByTestId('opener')).toBeNull()
+    expect(screen.getByTestId('opener', { includeHiddenElements: true })).toBeTruthy()
+    expect(screen.getByTestId('inner')).toBeTruthy()
+  })
+
+  it('lets the back button close only the newest, then the one below', async () => {
+    renderWithProviders(<DialogOverSheet onSheetClose={jest.fn()} />)
+    expect(pressBack()).toBe(false)
+    await act(async () => fireEvent.press(screen.getByTestId('opener')))
+    await act(async () => fireEvent.press(screen.getByTestId('inner')))
+    expect(screen.getByText('Sure?')).toBeTruthy()
+    await act(async () => {
+      expect(pressBack()).toBe(true)
+    })
+    // The dialog went; the sheet under it stays, and it answers the next press.
+    expect(screen.getByTestId('sheet')).toBeTruthy()
+    expect(backListeners.length).toBeGreaterThan(0)
+    await act(async () => {
+      expect(pressBack()).toBe(true)
+    })
+  })
+
+  it('closes the dialog on the screen reader’s escape as Cancel does', async () => {
+    const onDismiss = jest.fn()
+    renderWithProviders(
+      <ModalDialog visible title="Rename" onDismiss={onDismiss} testID="dialog">
+        <Text>Body</Text>
+      </ModalDialog>,
+    )
+    fireEvent(screen.getByLabelText('Rename'), 'accessibilityEscape')
+    expect(onDismiss).toHaveBeenCalledTimes(1)
+  })
+})
