@@ -18,6 +18,7 @@ export interface TaxYearDialogProps {
   onDay: (day: number) => void
   onCancel: () => void
   onConfirm: () => void
+  confirmBusy?: boolean
 }
 
 const WHEEL_WIDTH = 150
@@ -33,6 +34,7 @@ export function TaxYearDialog({
   onDay,
   onCancel,
   onConfirm,
+  confirmBusy,
 }: TaxYearDialogProps) {
   const { t } = Translator
   const styles = useStyles()
@@ -68,6 +70,7 @@ export function TaxYearDialog({
       visible={visible}
       onCancel={onCancel}
       onConfirm={onConfirm}
+      confirmBusy={confirmBusy}
       testID="settings.taxYearDialog"
     >
       <View style={styles.wheels}>
