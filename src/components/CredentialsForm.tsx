@@ -104,7 +104,7 @@ export function CredentialsForm({
               value={form.email}
               onChangeText={form.onEmailChange}
               isOnFocus={form.onEmailBlur}
-              keyboardType="email-address"
+              entry="email"
               returnKeyType="next"
               onSubmitEditing={form.onEmailSubmit}
               testID={`${screen}.email`}
@@ -124,6 +124,7 @@ export function CredentialsForm({
               onChangeText={form.onPasswordChange}
               isOnFocus={form.onPasswordBlur}
               security={form.passwordHidden}
+              entry={screen === 'signUp' ? 'newPassword' : 'password'}
               eyeicon={passwordEye(form.passwordHidden, form.togglePasswordHidden, {
                 testID: `${screen}.passwordEye`,
               })}
