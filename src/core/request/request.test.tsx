@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { useEffect } from 'react'
+import { useEffect, useLayoutEffect } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { outcomeOf, type LoadOutcome } from './outcome'
 import { createLatestGate, createSaveQueue, createSingleFlight } from './gates'
+import { useLatest } from './useLatest'
 import { useLoad } from './useLoad'
 import { type PageOutcome, usePagedList } from './usePagedList'
 import { useSubmit } from './useSubmit'
@@ -171,7 +172,53 @@ function LoadProbe({
   )
 }
 
+describe('useLatest', () => {
+  it('lets no reply of a screen that is gone count, however late it lands', () => {
+    const gates: ReturnType<typeof useLatest>[] = []
+    function GateProbe() {
+      const gate = useLatest()
+      gates.push(gate)
+      return null
+    }
+    const view = render(<GateProbe />)
+    const ticket = gates[0].begin()
+    expect(gates[0].isCurrent(ticket)).toBe(true)
+    view.unmount()
+    expect(gates[0].isCurrent(ticket)).toBe(false)
+  })
+})
+
 describe('useLoad', () => {
+  it('never draws one record\u2019s answer for another, not even for one frame', async () => {
+    const drawn: string[] = []
+    function DrawLog({
+      id,
+      load,
+    }: {
+      id: string
+      load: (id: string) => Promise<LoadOutcome<string>>
+    }) {
+      const state = useLoad(() => load(id), [id])
+      // What reaches the screen: committed draws only.
+      useLayoutEffect(() => {
+        drawn.push(`${id} ${state.phase} ${state.data ?? '-'}`)
+      })
+      return null
+    }
+    const load = async (id: string): Promise<LoadOutcome<string>> => ({
+      ok: true,
+      data: id.toUpperCase(),
+    })
+    const view = render(<DrawLog id="a" load={load} />)
+    await act(async () => undefined)
+    view.rerender(<DrawLog id="b" load={load} />)
+    await act(async () => undefined)
+    expect(drawn.filter((line) => line.startsWith('b'))).not.toContainEqual(
+      expect.stringContaining('A'),
+    )
+    expect(drawn[drawn.length - 1]).toBe('b ready B')
+  })
+
   it('drops the answer for a record the screen has left', async () => {
     const replies: Record<string, ReturnType<typeof deferred<LoadOutcome<string>>>> = {
       a: deferred(),
