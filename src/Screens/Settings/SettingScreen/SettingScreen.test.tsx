@@ -512,6 +512,19 @@ describe('the Portfolio & Tax tab', () => {
     expect(screen.getByTestId('settings.costBasisSheet')).toBeTruthy()
   })
 
+  it('tells screen readers which threshold radio is chosen, and moves it with a choice', async () => {
+    await show()
+    await openTab('taxes')
+    await press('settings.threshold')
+    const radio = (value: string) => screen.getByTestId(`settings.thresholdSheet.${value}`)
+    expect(radio('default')).toBeChecked()
+    expect(radio('never')).not.toBeChecked()
+    expect(radio('custom')).not.toBeChecked()
+    await press('settings.thresholdSheet.never')
+    expect(radio('never')).toBeChecked()
+    expect(radio('default')).not.toBeChecked()
+  })
+
   it('shows the threshold text the service refused under the radios the next time', async () => {
     net.route('POST /api/setting/tax', () =>
       refused('Invalid threshold', {
