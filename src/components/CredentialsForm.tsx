@@ -105,7 +105,7 @@ export function CredentialsForm({
               value={form.email}
               onChangeText={form.onEmailChange}
               isOnFocus={form.onEmailBlur}
-              keyboardType="email-address"
+              entry="email"
               returnKeyType="next"
               onSubmitEditing={form.onEmailSubmit}
               testID={`${screen}.email`}
@@ -125,6 +125,7 @@ export function CredentialsForm({
               onChangeText={form.onPasswordChange}
               isOnFocus={form.onPasswordBlur}
               security={form.passwordHidden}
+              entry={screen === 'signUp' ? 'newPassword' : 'password'}
               eyeicon={passwordEye(form.passwordHidden, form.togglePasswordHidden, {
                 testID: `${screen}.passwordEye`,
               })}

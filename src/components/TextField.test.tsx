@@ -130,6 +130,49 @@ describe('TextField as an input', () => {
   })
 })
 
+describe('TextField entries', () => {
+  const asTyped = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false }
+  it.each([
+    [
+      'email',
+      {
+        ...asTyped,
+        keyboardType: 'email-address',
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+      },
+    ],
+    ['password', { ...asTyped, autoComplete: 'current-password', textContentType: 'password' }],
+    ['newPassword', { ...asTyped, autoComplete: 'new-password', textContentType: 'newPassword' }],
+    [
+      'verbatim',
+      { ...asTyped, autoComplete: 'off', textContentType: 'none', importantForAutofill: 'no' },
+    ],
+  ] as const)('a %s field asks the keyboard and autofill for %j', (entry, props) => {
+    inTheme(
+      entry === 'verbatim' ? (
+        <TextField placeholder="Key" verbatim testID="form.field" />
+      ) : (
+        <TextField
+          placeholder="Field"
+          entry={entry}
+          security={entry !== 'email'}
+          testID="form.field"
+        />
+      ),
+    )
+    expect(screen.getByTestId('form.field').props).toMatchObject(props)
+  })
+
+  it('leaves an ordinary field to the system: capitals and corrections as the keyboard does them', () => {
+    inTheme(<TextField placeholder="Name" testID="form.field" />)
+    const { props } = screen.getByTestId('form.field')
+    expect([props.autoCapitalize, props.autoCorrect, props.spellCheck, props.autoComplete]).toEqual(
+      [undefined, undefined, undefined, undefined],
+    )
+  })
+})
+
 describe('TextField length limit and focus on opening', () => {
   it('ignores maxLength and autoFocus by default', () => {
     inTheme(<TextField maxLength={10} autoFocus placeholder="City" testID="settings.city" />)

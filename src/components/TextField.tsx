@@ -64,6 +64,13 @@ export interface TextFieldProps {
    */
   verbatim?: boolean
   /**
+   * What the field takes, for the keyboard and autofill: "email" (the e-mail keyboard, no
+   * capitals, autocorrect or spelling check, filled as an e-mail address), "password" (the
+   * current password) or "newPassword" (one being chosen), both without autocorrect or spelling
+   * check. Default: none.
+   */
+  entry?: TextFieldEntry
+  /**
    * An element drawn at the field's right end: the password fields pass `passwordEye(...)`, the
    * kit's input icon "eye" or "eye-off", whose tap flips their `security`.
    */
@@ -117,6 +124,22 @@ const VERBATIM_ENTRY = {
   autoComplete: 'off',
   textContentType: 'none',
   importantForAutofill: 'no',
+} as const
+
+export type TextFieldEntry = 'email' | 'password' | 'newPassword'
+
+const TAKEN_AS_TYPED = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const
+
+/** What each kind of entry asks of the keyboard and of autofill, on every platform. */
+const ENTRY_PROPS = {
+  email: {
+    ...TAKEN_AS_TYPED,
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  password: { ...TAKEN_AS_TYPED, autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { ...TAKEN_AS_TYPED, autoComplete: 'new-password', textContentType: 'newPassword' },
 } as const
 
 /** The theme override of every field: the kit rounds the field's top corners by this. */
@@ -212,6 +235,7 @@ export function TextField({
   onSubmitEditing,
   security = false,
   verbatim = false,
+  entry,
   eyeicon,
   isEditting = true,
   Flegicon,
@@ -269,6 +293,7 @@ export function TextField({
       onSubmitEditing={onSubmitEditing}
       secureTextEntry={security}
       {...(verbatim ? VERBATIM_ENTRY : null)}
+      {...(entry === undefined ? null : ENTRY_PROPS[entry])}
       right={eyeicon}
       editable={isEditting && !isPicker}
       // The browser's input drops out of the focus order only when disabled; the kit's look stays.

@@ -1,3 +1,4 @@
+import { hasAccessToken } from '@/core/auth/loginReplies'
 import { restoreLanguage } from '@/core/i18n/language'
 import { Storage } from '@/core/storage/Storage'
 import { loginUserData } from '@/core/store/auth'
@@ -7,11 +8,12 @@ import type { AppDispatch } from '@/core/store/store'
  * Whether a stored login counts for this run. A signed-in record becomes the current login
  * before anything of the signed-in stack draws, so every tab finds its token from the first
  * frame; then the real-time channel starts for that user. Anything else is signed out, and the
- * stored text stays where it is.
+ * stored text stays where it is. A record without a non-empty text token is signed out too, as a
+ * sign-in reply without one is: every request it made would be refused.
  */
 export async function restoreLogin(dispatch: AppDispatch): Promise<boolean> {
   const record = await Storage.getUserData()
-  if (record?.loginType !== 'login') return false
+  if (record?.loginType !== 'login' || !hasAccessToken(record)) return false
   dispatch(loginUserData(record))
   // The channel's client is fetched apart, so a signed-out start never carries it.
   void import('@/core/realtime/realtime').then(({ connectRealtime }) =>

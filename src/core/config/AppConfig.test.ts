@@ -22,6 +22,12 @@ describe('build settings', () => {
     expect(settings.DEVICE_TOKEN).toMatch(/^\d{17}$/)
   })
 
+  it('take an empty setting as unset: every one of them gets its default', () => {
+    const allEmpty = Object.fromEntries(BUILD_SETTINGS.map(({ name }) => [name, '']))
+    expect(readSettings(allEmpty)).toEqual(readSettings(undefined))
+    expect(readSettings({ API_URL_LIVE: '' }).URL).toBe('http://127.0.0.1:8787/api')
+  })
+
   it('trim trailing slashes off the addresses', () => {
     expect(readSettings({ API_URL_LIVE: 'https://api.example.test/v1/' }).URL).toBe(
       'https://api.example.test/v1',

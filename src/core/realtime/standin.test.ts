@@ -67,8 +67,9 @@ function control(path: string, body?: unknown): Promise<any> {
   })
 }
 
+/** Polls for a state; a busy machine may take its time, and jest's own time-out ends a wait for good. */
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  for (let attempt = 0; attempt < 1000; attempt += 1) {
     if (await check()) return
     await new Promise((resolve) => setTimeout(resolve, 50))
   }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { useEffect } from 'react'
+import { useEffect, useLayoutEffect } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { outcomeOf, type LoadOutcome } from './outcome'
-import { createLatestGate, createSingleFlight } from './gates'
+import { createLatestGate, createSaveQueue, createSingleFlight } from './gates'
+import { useLatest } from './useLatest'
 import { useLoad } from './useLoad'
 import { type PageOutcome, usePagedList } from './usePagedList'
 import { useSubmit } from './useSubmit'
@@ -43,15 +44,90 @@ describe('outcomeOf', () => {
     return Array.isArray(list) ? list : undefined
   }
   it.each([
-    ['an empty answer', { status: 200, data: { code: 200, status: 'success', data: [] } }, true],
-    ['a refusal', { status: 200, data: { code: 422, status: 'error', message: 'No' } }, false],
-    ['no reply', { status: 400 }, false],
-    ['an unreadable reply', { status: 200, data: { code: 200, status: 'success' } }, false],
-    ['HTML', { status: 502, data: '<html>' }, false],
-  ])('%s', (_, result, ok) => {
-    const outcome = outcomeOf(result, 'B', read)
-    expect(outcome.ok).toBe(ok)
-    if (!outcome.ok && result.status === 200) expect(outcome.noReply).toBe(false)
+    [
+      'an empty answer',
+      { status: 200, data: { code: 200, status: 'success', data: [] } },
+      { ok: true, data: [] },
+    ],
+    [
+      'a refusal, with its text',
+      { status: 200, data: { code: 422, status: 'error', message: 'No' } },
+      { ok: false, text: 'No', noReply: false },
+    ],
+    ['no reply', { status: 400 }, { ok: false, text: undefined, noReply: true }],
+    [
+      'an unreadable reply',
+      { status: 200, data: { code: 200, status: 'success' } },
+      { ok: false, noReply: false },
+    ],
+    ['HTML', { status: 502, data: '<html>' }, { ok: false, text: undefined, noReply: false }],
+  ])('%s', (_, result, outcome) => {
+    expect(outcomeOf(result, 'B', read)).toEqual(outcome)
+  })
+})
+
+describe('createSaveQueue', () => {
+  type Ending = 'accepted' | 'refused'
+  function service() {
+    const replies: ReturnType<typeof deferred<Ending>>[] = []
+    const sent: string[] = []
+    const send = jest.fn((group: string) => {
+      sent.push(group)
+      replies.push(deferred<Ending>())
+      return replies[replies.length - 1].promise
+    })
+    return { replies, sent, send }
+  }
+
+  it('sends changes made during a save once, with the latest group, when it ends', async () => {
+    const queue = createSaveQueue<string, Ending>()
+    const { replies, sent, send } = service()
+    const first = queue.save('Alpha', send)
+    const second = queue.save('Bravo', send)
+    const third = queue.save('Charlie', send)
+    expect(sent).toEqual(['Alpha'])
+    expect(queue.hasWaiting()).toBe(true)
+    await act(async () => replies[0].resolve('accepted'))
+    expect(sent).toEqual(['Alpha', 'Charlie'])
+    expect(queue.hasWaiting()).toBe(false)
+    await expect(first).resolves.toBe('accepted')
+    await act(async () => replies[1].resolve('refused'))
+    // Both groups rode on the one save that carried the latest.
+    await expect(second).resolves.toBe('refused')
+    await expect(third).resolves.toBe('refused')
+    expect(queue.isBusy()).toBe(false)
+  })
+
+  it('tells the reply handler whether a later change waits, so only the last one settles the screen', async () => {
+    const queue = createSaveQueue<string, string>()
+    const gates = [deferred<void>(), deferred<void>()]
+    const settled: string[] = []
+    const send = async (group: string) => {
+      await gates[group === 'a' ? 0 : 1].promise
+      if (!queue.hasWaiting()) settled.push(group)
+      return group
+    }
+    void queue.save('a', send)
+    void queue.save('b', send)
+    // The second reply is ready first; it can't be sent, let alone land, before the first.
+    await act(async () => gates[1].resolve())
+    expect(settled).toEqual([])
+    await act(async () => gates[0].resolve())
+    expect(settled).toEqual(['b'])
+  })
+
+  it('goes on after a save that throws, and hands the error to its caller', async () => {
+    const queue = createSaveQueue<string, string>()
+    const failing = queue.save('a', () => Promise.reject(new Error('offline')))
+    const next = queue.save('b', async (group) => `saved ${group}`)
+    await expect(failing).rejects.toThrow('offline')
+    await expect(next).resolves.toBe('saved b')
+    await expect(
+      queue.save('c', () => {
+        throw new Error('bad body')
+      }),
+    ).rejects.toThrow('bad body')
+    expect(queue.isBusy()).toBe(false)
   })
 })
 
@@ -96,7 +172,53 @@ function LoadProbe({
   )
 }
 
+describe('useLatest', () => {
+  it('lets no reply of a screen that is gone count, however late it lands', () => {
+    const gates: ReturnType<typeof useLatest>[] = []
+    function GateProbe() {
+      const gate = useLatest()
+      gates.push(gate)
+      return null
+    }
+    const view = render(<GateProbe />)
+    const ticket = gates[0].begin()
+    expect(gates[0].isCurrent(ticket)).toBe(true)
+    view.unmount()
+    expect(gates[0].isCurrent(ticket)).toBe(false)
+  })
+})
+
 describe('useLoad', () => {
+  it('never draws one record\u2019s answer for another, not even for one frame', async () => {
+    const drawn: string[] = []
+    function DrawLog({
+      id,
+      load,
+    }: {
+      id: string
+      load: (id: string) => Promise<LoadOutcome<string>>
+    }) {
+      const state = useLoad(() => load(id), [id])
+      // What reaches the screen: committed draws only.
+      useLayoutEffect(() => {
+        drawn.push(`${id} ${state.phase} ${state.data ?? '-'}`)
+      })
+      return null
+    }
+    const load = async (id: string): Promise<LoadOutcome<string>> => ({
+      ok: true,
+      data: id.toUpperCase(),
+    })
+    const view = render(<DrawLog id="a" load={load} />)
+    await act(async () => undefined)
+    view.rerender(<DrawLog id="b" load={load} />)
+    await act(async () => undefined)
+    expect(drawn.filter((line) => line.startsWith('b'))).not.toContainEqual(
+      expect.stringContaining('A'),
+    )
+    expect(drawn[drawn.length - 1]).toBe('b ready B')
+  })
+
   it('drops the answer for a record the screen has left', async () => {
     const replies: Record<string, ReturnType<typeof deferred<LoadOutcome<string>>>> = {
       a: deferred(),

@@ -18,7 +18,6 @@ import {
   success,
 } from '../testing/fakeMarket'
 import { PriceSearchResult } from './PriceSearchResult'
-import { searchIconAddress } from './priceSearchModel'
 
 let market: FakeMarket
 beforeEach(() => {
@@ -97,7 +96,7 @@ describe('the coin search', () => {
     expect(hitNames()).toEqual(['Bitcoin', 'Bitcoin Cash'])
     expect(dismiss).toHaveBeenCalled()
     expect(screen.getAllByTestId('priceSearch.icon')[0].props.source).toEqual({
-      uri: searchIconAddress(AppConfig.FILE_STORAGE_URL, 'bitcoin'),
+      uri: `${AppConfig.FILE_STORAGE_URL}/coinids/bitcoin.png`,
     })
     dismiss.mockRestore()
   })
@@ -163,7 +162,8 @@ describe('the coin search', () => {
     market.route(SEARCH, (body) => success({ coins: searchHits(String(body.term)) }))
     type('doge')
     late.release(success({ coins: searchHits('sol') }))
-    await wait(200)
+    // Long enough for the late reply to land and, were it taken, for its hits to show.
+    for (let step = 0; step < 10; step += 1) await wait(20)
     expect(hitNames()).toEqual([])
     await wait(1200)
     await wait(100)
@@ -180,7 +180,7 @@ describe('the coin search', () => {
     market.route(SEARCH, (body) => success({ coins: searchHits(String(body.term)) }))
     await searchFor('doge')
     late.release(success({ coins: searchHits('bit') }))
-    await wait(200)
+    for (let step = 0; step < 10; step += 1) await wait(20)
     expect(terms()).toEqual(['bit', 'doge'])
     expect(hitNames()).toEqual(['Dogecoin'])
   })

@@ -299,25 +299,23 @@ describe('saving the account group', () => {
     },
   )
 
-  it('lets only the latest name save refresh the user, whatever order the replies come in', async () => {
+  it('sends names typed during a slow save once, with the last text, so the service ends with it', async () => {
     const { store } = await show()
     const first = net.holdNext('POST /api/setting/account')
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('settings.name'), 'Dan')
-    })
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('settings.name'), 'Dane')
-    })
-    await waitFor(() => expect(store.getState().Auth.userData?.user.firstname).toBe('Dane'))
-    expect(net.sentTo('POST /api/setting/account').map((save) => bodyOf(save).firstname)).toEqual([
-      'Dan',
-      'Dane',
-    ])
-    // The first save's reply lands last and is dropped.
+    for (const typed of ['Alpha', 'Bravo', 'Bravo2']) {
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('settings.name'), typed)
+      })
+    }
+    const names = () =>
+      net.sentTo('POST /api/setting/account').map((save) => bodyOf(save).firstname)
+    expect(names()).toEqual(['Alpha'])
     await act(first)
-    expect(store.getState().Auth.userData?.user.firstname).toBe('Dane')
-    expect((await Storage.getUserData())?.user.firstname).toBe('Dane')
-    expect(screen.getByTestId('settings.name').props.value).toBe('Dane')
+    await waitFor(() => expect(store.getState().Auth.userData?.user.firstname).toBe('Bravo2'))
+    expect(names()).toEqual(['Alpha', 'Bravo2'])
+    expect((await Storage.getUserData())?.user.firstname).toBe('Bravo2')
+    expect(screen.getByTestId('settings.name').props.value).toBe('Bravo2')
+    expect(within(snackbarText()).getByText('Account settings updated successfully')).toBeTruthy()
   })
 
   it('finds a country by a lower-case part of its name, saves it and reloads the tax group at once', async () => {
@@ -420,6 +418,82 @@ describe('the Portfolio & Tax tab', () => {
     expect(screen.getByTestId('settings.costBasisSheet.row.FIFO')).toBeChecked()
   })
 
+  /** A tax service that keeps what it accepts, as the real one does, and refuses on demand. */
+  function keepingTaxService() {
+    let held = { ...TAX_SWITCH_VALUES }
+    let refuse = false
+    net.route('GET /api/setting/tax', () =>
+      success({
+        costbasis: { key: 'FIFO', value: 'FIFO - First In First Out' },
+        longterm_threshold: 'default',
+        threshold_value: 12,
+        advance_setting: held,
+      }),
+    )
+    net.route('POST /api/setting/tax', (_request, body) => {
+      if (refuse) return refused('The given data was invalid.')
+      held = Object.fromEntries(
+        Object.keys(TAX_SWITCH_VALUES).map((key) => [key, body[key]]),
+      ) as typeof held
+      return success(null, 'Tax settings updated successfully')
+    })
+    return {
+      held: () => held,
+      refuseFromNow: () => (refuse = true),
+    }
+  }
+
+  const flip = async (key: string, on: boolean) => {
+    await act(async () => {
+      fireEvent(screen.getByTestId(`settings.switch.${key}`), 'valueChange', on)
+    })
+  }
+
+  it('sends a switch flipped during a slow save after it, with both changes', async () => {
+    const service = keepingTaxService()
+    await show()
+    await openTab('taxes')
+    const first = net.holdNext('POST /api/setting/tax')
+    await flip('airdrop_income', true)
+    await flip('fork_income', true)
+    await flip('fork_income', false)
+    await flip('fork_income', true)
+    expect(net.sentTo('POST /api/setting/tax')).toHaveLength(1)
+    await act(first)
+    await waitFor(() => expect(net.sentTo('POST /api/setting/tax')).toHaveLength(2))
+    expect(bodyOf(net.sentTo('POST /api/setting/tax')[1])).toMatchObject({
+      airdrop_income: 1,
+      fork_income: 1,
+    })
+    // One reload, after the last save.
+    await waitFor(() => expect(net.sentTo('GET /api/setting/tax')).toHaveLength(2))
+    expect(service.held()).toMatchObject({ airdrop_income: 1, fork_income: 1 })
+    expect(screen.getByTestId('settings.switch.airdrop_income')).toBeChecked()
+    expect(screen.getByTestId('settings.switch.fork_income')).toBeChecked()
+  })
+
+  it('puts a refused switch back to what the last accepted save left, not to the first load', async () => {
+    const service = keepingTaxService()
+    await show()
+    await openTab('taxes')
+    const first = net.holdNext('POST /api/setting/tax')
+    // The reload after the accepted save is still on its way when the refusal lands.
+    const reload = net.holdNext('GET /api/setting/tax')
+    await flip('airdrop_income', true)
+    await act(first)
+    await waitFor(() => expect(net.sentTo('GET /api/setting/tax')).toHaveLength(2))
+    expect(service.held().airdrop_income).toBe(1)
+    service.refuseFromNow()
+    await flip('fork_income', true)
+    await waitFor(() =>
+      expect(within(snackbarText()).getByText('The given data was invalid.')).toBeTruthy(),
+    )
+    expect(screen.getByTestId('settings.switch.airdrop_income')).toBeChecked()
+    expect(screen.getByTestId('settings.switch.fork_income')).not.toBeChecked()
+    await act(reload)
+    expect(screen.getByTestId('settings.switch.airdrop_income')).toBeChecked()
+  })
+
   it('can\u2019t be used before its group has loaded', async () => {
     const loaded = net.holdNext('GET /api/setting/tax')
     await show()
@@ -436,6 +510,19 @@ describe('the Portfolio & Tax tab', () => {
     expect(screen.getByTestId('settings.switch.mining_reward')).toBeChecked()
     await press('settings.costBasis')
     expect(screen.getByTestId('settings.costBasisSheet')).toBeTruthy()
+  })
+
+  it('tells screen readers which threshold radio is chosen, and moves it with a choice', async () => {
+    await show()
+    await openTab('taxes')
+    await press('settings.threshold')
+    const radio = (value: string) => screen.getByTestId(`settings.thresholdSheet.${value}`)
+    expect(radio('default')).toBeChecked()
+    expect(radio('never')).not.toBeChecked()
+    expect(radio('custom')).not.toBeChecked()
+    await press('settings.thresholdSheet.never')
+    expect(radio('never')).toBeChecked()
+    expect(radio('default')).not.toBeChecked()
   })
 
   it('shows the threshold text the service refused under the radios the next time', async () => {
@@ -797,6 +884,28 @@ describe('the Other tab', () => {
     expect(screen.getByTestId('settings.balanceDialog.input').props.value).toBe('5')
   })
 
+  it('puts a refused threshold back to the amount the service last accepted', async () => {
+    await show()
+    await openTab('other')
+    const confirmAmount = async (amount: string) => {
+      await press('settings.balanceThreshold')
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('settings.balanceDialog.input'), amount)
+      })
+      await press('settings.balanceDialog.confirm')
+    }
+    await confirmAmount('7')
+    await waitFor(() =>
+      expect(within(snackbarText()).getByText('Settings updated successfully')).toBeTruthy(),
+    )
+    net.route('POST /api/setting/other', () => refused('The given data was invalid.'))
+    await confirmAmount('ten')
+    await waitFor(() =>
+      expect(within(snackbarText()).getByText('Something went wrong.')).toBeTruthy(),
+    )
+    expect(screen.getByRole('button', { name: 'Threshold, $   7' })).toBeOnTheScreen()
+  })
+
   it.each([
     ['settings.resetData', 'ResetDataScreen'],
     ['settings.deleteAccount', 'DeleteScreen'],
@@ -814,3 +923,46 @@ function json500() {
     headers: { 'Content-Type': 'application/json' },
   })
 }
+
+describe('the settings dialogs\u2019 Confirm', () => {
+  it.each([
+    [
+      'the balance threshold',
+      'other',
+      'settings.balanceThreshold',
+      'settings.balanceDialog',
+      'POST /api/setting/other',
+      '9',
+    ],
+    [
+      'the postal code',
+      'reports',
+      'settings.postal_code',
+      'settings.postal_codeDialog',
+      'POST /api/setting/report',
+      '0150',
+    ],
+  ] as const)(
+    'saves %s once for three fast taps',
+    async (_dialog, tab, field, dialog, route, typed) => {
+      await show()
+      await openTab(tab)
+      await press(field)
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId(`${dialog}.input`), typed)
+      })
+      const reply = net.holdNext(route)
+      await act(async () => {
+        for (let tap = 0; tap < 3; tap += 1)
+          fireEvent.press(screen.getByTestId(`${dialog}.confirm`))
+      })
+      expect(net.sentTo(route)).toHaveLength(1)
+      await act(reply)
+      expect(net.sentTo(route)).toHaveLength(1)
+      // The next opening is a new submission.
+      await press(field)
+      await press(`${dialog}.confirm`)
+      await waitFor(() => expect(net.sentTo(route)).toHaveLength(2))
+    },
+  )
+})

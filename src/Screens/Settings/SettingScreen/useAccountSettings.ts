@@ -7,8 +7,8 @@ import { asRecord, passes, replyData, replyMessage, replyOf } from '@/core/api/r
 import type { LoginData } from '@/core/auth/loginReplies'
 import { refreshUserData } from '@/core/auth/refreshUserData'
 import { Translator } from '@/core/i18n/Translator'
-import { createLatestGate } from '@/core/request/gates'
 import { outcomeOf } from '@/core/request/outcome'
+import { useSaveQueue } from '@/core/request/useSaveQueue'
 import { useAppDispatch } from '@/core/store/hooks'
 
 import {
@@ -24,6 +24,12 @@ import {
 import { loadFlag } from './components/flagPictures'
 import type { SettingContext } from './settingContext'
 
+interface AccountGroup {
+  firstname: string
+  country: string
+  basecurrency: string
+}
+
 export interface LocalCurrency {
   code: string
   /** The flag's address; empty until the currency list has listed the user's own currency. */
@@ -34,9 +40,10 @@ export interface LocalCurrency {
 
 /**
  * The Account tab and the two lists behind its pickers. Every save sends the group as the tab
- * shows it, the name as typed included. Saves go out in the order made, and only the reply to
- * the latest refreshes the user record: an older reply landing last would put back a name the
- * user has typed over. The field itself never follows a reply.
+ * shows it, the name as typed included. One save is in flight at a time, and changes made
+ * meanwhile go out together, with the latest values, when it ends: replies can't land out of
+ * order, so the service and the user record end with what the tab shows. The field itself never
+ * follows a reply.
  */
 export function useAccountSettings(context: SettingContext) {
   const { user, alive, snackbar, openSheet, clearSharedSearch, sharedSearch } = context
@@ -54,8 +61,6 @@ export function useAccountSettings(context: SettingContext) {
   const [currencySearch, setCurrencySearch] = useState('')
   const [countries, setCountries] = useState<CountryEntry[]>([])
   const [currencyLoading, setCurrencyLoading] = useState(false)
-  // Not cancelled when the screen goes: the latest save's reply still refreshes the record then.
-  const [saves] = useState(createLatestGate)
 
   // The saves and the pickers read the latest values, not those of the render they were made in.
   const latest = useRef({ name, selectedCountry, localCurrency, user })
@@ -121,31 +126,41 @@ export function useAccountSettings(context: SettingContext) {
     }
   }, [alive])
 
-  const saveAccountSettings = useCallback(
-    async (firstname: string, country: string, basecurrency: string) => {
-      const ticket = saves.begin()
+  // Not stopped when the screen goes: a waiting change is still sent, its reply still refreshes
+  // the record.
+  const saves = useSaveQueue<AccountGroup, void>()
+  const sendAccountSettings = useCallback(
+    async (group: AccountGroup) => {
       const result = await apiRequest(
         'post',
-        accountBody(firstname, country, basecurrency),
+        accountBody(group.firstname, group.country, group.basecurrency),
         Endpoints.StoreSettings,
         signedInHeaders(),
       )
-      if (!saves.isCurrent(ticket)) return
+      // A later change is on its way: its reply settles what the tab shows and says.
+      const settled = !saves.hasWaiting()
       if (passes(result, 'A')) {
         const data = asRecord(replyData(result))
         const savedCountry = asRecord(data?.user)?.country
-        if (alive.current && typeof savedCountry === 'string') setSelectedCountry(savedCountry)
+        if (settled && alive.current && typeof savedCountry === 'string') {
+          setSelectedCountry(savedCountry)
+        }
         // A reply that comes after the screen was left still makes the new record current.
         if (data && asRecord(data.user)) await refreshUserData(data as LoginData, dispatch)
         const message = replyMessage(result)
-        if (alive.current && message !== undefined) snackbar.show(message)
+        if (settled && alive.current && message !== undefined) snackbar.show(message)
         return
       }
-      if (alive.current && replyOf(result) !== undefined) {
+      if (settled && alive.current && replyOf(result) !== undefined) {
         snackbar.show(t('signUpScreen.somethingWentWrong'))
       }
     },
     [alive, dispatch, saves, snackbar, t],
+  )
+  const saveAccountSettings = useCallback(
+    (firstname: string, country: string, basecurrency: string) =>
+      saves.save({ firstname, country, basecurrency }, sendAccountSettings),
+    [saves, sendAccountSettings],
   )
 
   const changeName = useCallback(

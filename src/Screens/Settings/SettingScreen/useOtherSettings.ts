@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
@@ -7,6 +7,7 @@ import { passes, replyData, replyOf } from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
 import { outcomeOf } from '@/core/request/outcome'
 import { useLoad } from '@/core/request/useLoad'
+import { useSubmit } from '@/core/request/useSubmit'
 
 import type { SettingContext } from './settingContext'
 import {
@@ -58,19 +59,27 @@ export function useOtherSettings(context: SettingContext) {
   )
 
   const saved = useSavedGroup(load.data, EMPTY_OTHER_GROUP, saveOtherSettings, alive)
-  const [dialogOpen, setDialogOpen] = useState(false)
+  const [dialogOpen, setDialogOpenState] = useState(false)
+  // Read at once by Confirm: the dialog still takes taps while it fades out.
+  const isOpen = useRef(false)
+  const setDialogOpen = useCallback((open: boolean) => {
+    isOpen.current = open
+    setDialogOpenState(open)
+  }, [])
   const [input, setInput] = useState('')
 
   const openThresholdDialog = useCallback(() => {
     if (!saved.ready) return
     setInput(fieldText(saved.latest().warning_balance_amount))
     setDialogOpen(true)
-  }, [saved])
+  }, [saved, setDialogOpen])
 
-  const confirmThreshold = useCallback(() => {
+  // One save per opening of the dialog, however often Confirm is tapped.
+  const confirmThreshold = useSubmit(async () => {
+    if (!isOpen.current) return
     setDialogOpen(false)
-    saved.change({ warning_balance_amount: amountFromInput(input) })
-  }, [input, saved])
+    await saved.change({ warning_balance_amount: amountFromInput(input) })
+  })
 
   return {
     group: saved.group,
@@ -79,7 +88,8 @@ export function useOtherSettings(context: SettingContext) {
     input,
     setInput,
     openThresholdDialog,
-    confirmThreshold,
+    confirmThreshold: () => void confirmThreshold.run(),
+    confirmBusy: confirmThreshold.busy,
     closeThresholdDialog: () => setDialogOpen(false),
   }
 }

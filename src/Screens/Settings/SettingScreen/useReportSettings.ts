@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
@@ -7,6 +7,7 @@ import { passes, replyData, replyMessage } from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
 import { outcomeOf } from '@/core/request/outcome'
 import { useLoad } from '@/core/request/useLoad'
+import { useSubmit } from '@/core/request/useSubmit'
 
 import type { SettingContext } from './settingContext'
 import {
@@ -80,12 +81,18 @@ export function useReportSettings(context: SettingContext, timeZones: TimeZones)
     [snackbar, t],
   )
 
-  const saved = useSavedGroup(load.data, EMPTY_REPORT_GROUP, saveReportSettings, alive)
-  const { change, ready } = saved
   const markZone = timeZones.mark
   const putZoneBack = useCallback((group: ReportGroup) => markZone(group.timezone), [markZone])
+  const saved = useSavedGroup(load.data, EMPTY_REPORT_GROUP, saveReportSettings, alive, putZoneBack)
+  const { change, ready } = saved
 
-  const [dialog, setDialog] = useState<ReportDialog>('none')
+  const [dialog, setDialogState] = useState<ReportDialog>('none')
+  // Read at once by the Confirms: a dialog on its way out still takes taps.
+  const openDialog = useRef<ReportDialog>('none')
+  const setDialog = useCallback((next: ReportDialog) => {
+    openDialog.current = next
+    setDialogState(next)
+  }, [])
   const [inputs, setInputs] = useState(NO_INPUTS)
   const [typed, setTyped] = useState(NOTHING_TYPED)
   const [wheels, setWheels] = useState(() => wheelStart(EMPTY_REPORT_GROUP))
@@ -97,9 +104,9 @@ export function useReportSettings(context: SettingContext, timeZones: TimeZones)
       markZone(entry.name)
       openSheet('none')
       clearSharedSearch()
-      change({ timezone: entry.name }, putZoneBack)
+      void change({ timezone: entry.name })
     },
-    [change, clearSharedSearch, markZone, openSheet, putZoneBack, ready],
+    [change, clearSharedSearch, markZone, openSheet, ready],
   )
 
   const openTimeZoneSheet = useCallback(() => {
@@ -112,7 +119,7 @@ export function useReportSettings(context: SettingContext, timeZones: TimeZones)
     setWheels(wheelStart(saved.latest()))
     setTurned({})
     setDialog('taxYear')
-  }, [ready, saved])
+  }, [ready, saved, setDialog])
 
   const turnMonth = useCallback((month: number) => {
     setWheels((current) => ({ ...current, month }))
@@ -123,17 +130,19 @@ export function useReportSettings(context: SettingContext, timeZones: TimeZones)
     setTurned((current) => ({ ...current, day }))
   }, [])
 
-  const confirmTaxYearStart = useCallback(() => {
+  // One save per opening of a dialog, however often its Confirm is tapped.
+  const confirmTaxYearStart = useSubmit(async () => {
+    if (openDialog.current !== 'taxYear') return
     const { day, month } = confirmedTaxYearStart(turned, saved.latest())
     setDialog('none')
-    change({ tax_date: day, tax_month: month })
-  }, [change, saved, turned])
+    await change({ tax_date: day, tax_month: month })
+  })
 
   const openDetail = useCallback(
     (field: PersonalDetail) => {
       if (ready) setDialog(field)
     },
-    [ready],
+    [ready, setDialog],
   )
 
   const typeDetail = useCallback((field: PersonalDetail, text: string) => {
@@ -141,17 +150,15 @@ export function useReportSettings(context: SettingContext, timeZones: TimeZones)
     setTyped((current) => ({ ...current, [field]: true }))
   }, [])
 
-  const confirmDetail = useCallback(
-    (field: PersonalDetail) => {
-      setDialog('none')
-      change(typed[field] ? { [field]: inputs[field] } : {})
-    },
-    [change, inputs, typed],
-  )
+  const confirmDetail = useSubmit(async (field: PersonalDetail) => {
+    if (openDialog.current !== field) return
+    setDialog('none')
+    await change(typed[field] ? { [field]: inputs[field] } : {})
+  })
 
   const toggleSwitch = useCallback(
     (field: 'fiat_holdings' | 'cost_in_tax_report') =>
-      change({ [field]: saved.latest()[field] === 1 ? 0 : 1 }),
+      void change({ [field]: saved.latest()[field] === 1 ? 0 : 1 }),
     [change, saved],
   )
 
@@ -168,10 +175,12 @@ export function useReportSettings(context: SettingContext, timeZones: TimeZones)
     openTaxYear,
     turnMonth,
     turnDay,
-    confirmTaxYearStart,
+    confirmTaxYearStart: () => void confirmTaxYearStart.run(),
+    taxYearBusy: confirmTaxYearStart.busy,
     openDetail,
     typeDetail,
-    confirmDetail,
+    confirmDetail: (field: PersonalDetail) => void confirmDetail.run(field),
+    detailBusy: confirmDetail.busy,
     toggleSwitch,
   }
 }

@@ -191,6 +191,30 @@ describe('generating a report', () => {
     ).toBeTruthy()
   })
 
+  it('sends nothing for taps while a request is unanswered, and again after its reply', async () => {
+    await show()
+    await press('taxReports.tab.reports')
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const answering = globalThis.fetch
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = answering(input, init)
+      return String(input).endsWith('/tax-reports/generate') ? held.then(() => reply) : reply
+    }) as typeof fetch
+    const generate = 'taxReports.report.pdfcsv_reports.0.generate'
+    await act(async () => {
+      for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId(generate))
+      fireEvent.press(screen.getByTestId('taxReports.report.irs_forms.0.generate'))
+    })
+    expect(sentTo('/tax-reports/generate')).toHaveLength(1)
+    expect(screen.getByTestId(`${generate}-container`)).toHaveProp('aria-busy', true)
+    await act(async () => release())
+    expect(screen.getByTestId('taxReports.generated')).toBeTruthy()
+    expect(screen.getByTestId(`${generate}-container`)).toHaveProp('aria-busy', false)
+    await press(generate)
+    expect(sentTo('/tax-reports/generate')).toHaveLength(2)
+  })
+
   it('neither toasts nor confirms when the reply is not a success', async () => {
     await show()
     net.respond(() => json(200, { code: 422, status: 'error', message: 'Not now' }))

@@ -9,6 +9,7 @@ import { passes, replyData, replyMessage } from '@/core/api/reply'
 import { showToast } from '@/core/api/showToast'
 import { Translator } from '@/core/i18n/Translator'
 import { useLatest } from '@/core/request/useLatest'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { useDarkFlag } from '@/core/theme/useDarkFlag'
 
@@ -93,8 +94,11 @@ export function useTaxreports(today: () => Date = () => new Date()) {
     [load, year],
   )
 
-  const generate = useCallback(
-    async (report: ReportItem) => {
+  // A tap while a report's request is unanswered sends nothing: each would start a report job.
+  const [generating, setGenerating] = useState<ReportItem | undefined>(undefined)
+  const generate = useSubmit(async (report: ReportItem) => {
+    setGenerating(report)
+    try {
       const result = await apiRequest(
         'post',
         generateBody(report, year),
@@ -105,9 +109,10 @@ export function useTaxreports(today: () => Date = () => new Date()) {
       const message = replyMessage(result)
       if (message !== undefined) showToast(message, 'success')
       setGenerated(report.text)
-    },
-    [year],
-  )
+    } finally {
+      if (alive.current) setGenerating(undefined)
+    }
+  })
 
   const toggleHelp = useCallback((helpId: number) => {
     setHelp((entries) =>
@@ -131,7 +136,9 @@ export function useTaxreports(today: () => Date = () => new Date()) {
     help,
     toggleHelp,
     openLink: (address: string) => void Linking.openURL(address).catch(() => undefined),
-    generate: (report: ReportItem) => void generate(report),
+    generate: (report: ReportItem) => void generate.run(report),
+    /** The report whose request is on its way; every Generate takes no taps meanwhile. */
+    generating,
     generated,
     closeGenerated: () => setGenerated(undefined),
     back: () => navigation.pop(),

@@ -50,6 +50,22 @@ const confirm = async () => {
 }
 
 describe('asking for the e-mail change', () => {
+  it('takes the new e-mail without capitals or corrections, and autofills the current password', () => {
+    show()
+    expect(screen.getByTestId('updateEmail.newEmail').props).toMatchObject({
+      autoComplete: 'email',
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    })
+    expect(screen.getByTestId('updateEmail.password').props).toMatchObject({
+      autoComplete: 'current-password',
+      autoCorrect: false,
+      spellCheck: false,
+    })
+  })
+
   it('shows the current address read-only and sends even empty fields, with the bearer', async () => {
     net.queue(json(422, { status: 'error', message: 'The newemail field is required.' }))
     show()

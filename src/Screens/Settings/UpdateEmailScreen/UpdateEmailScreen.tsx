@@ -44,7 +44,7 @@ export function UpdateEmailScreen() {
           placeholder={t('updateEmailScreen.newEmail')}
           value={form.newEmail}
           onChangeText={form.setNewEmail}
-          keyboardType="email-address"
+          entry="email"
           returnKeyType="next"
           onSubmitEditing={form.onNewEmailSubmit}
           testID="updateEmail.newEmail"
@@ -57,6 +57,7 @@ export function UpdateEmailScreen() {
           value={form.password}
           onChangeText={form.setPassword}
           security={form.passwordHidden}
+          entry="password"
           eyeicon={passwordEye(form.passwordHidden, form.togglePasswordHidden, {
             testID: 'updateEmail.passwordEye',
           })}

@@ -49,6 +49,19 @@ async function submit(current: string, next: string, confirmation: string) {
 }
 
 describe('the password change', () => {
+  it.each([
+    ['current', 'current-password'],
+    ['next', 'new-password'],
+    ['confirm', 'new-password'],
+  ])('autofills the %s field as %s, without corrections', (field, autoComplete) => {
+    show()
+    expect(screen.getByTestId(`updatePassword.${field}`).props).toMatchObject({
+      autoComplete,
+      autoCorrect: false,
+      spellCheck: false,
+    })
+  })
+
   it('changes once for three quick taps', async () => {
     net.queue(json(200, { code: 200, status: 'success', message: 'Changed' }))
     show()

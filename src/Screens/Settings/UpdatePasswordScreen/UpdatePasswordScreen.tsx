@@ -55,6 +55,7 @@ export function UpdatePasswordScreen() {
             value={form.texts[field]}
             onChangeText={form.setText(field)}
             security={form.hidden[field]}
+            entry={field === 'current' ? 'password' : 'newPassword'}
             eyeicon={passwordEye(form.hidden[field], form.toggleHidden(field), {
               testID: `updatePassword.${field}Eye`,
             })}

@@ -37,6 +37,7 @@ export function Forgotpassword() {
           value={form.email}
           onChangeText={form.onEmailChange}
           isOnFocus={form.onEmailBlur}
+          entry="email"
           testID="forgotPassword.email"
         />
         <FieldErrorLine

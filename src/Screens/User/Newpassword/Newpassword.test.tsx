@@ -34,6 +34,18 @@ async function submit(password: string, confirmation: string) {
 }
 
 describe('the new password', () => {
+  it.each(['newpassword.password', 'newpassword.confirm'])(
+    'autofills %s as a new password, without corrections',
+    (field) => {
+      show()
+      expect(screen.getByTestId(field).props).toMatchObject({
+        autoComplete: 'new-password',
+        autoCorrect: false,
+        spellCheck: false,
+      })
+    },
+  )
+
   it('shows the address of the road, read-only', () => {
     show()
     const email = screen.getByTestId('newpassword.email')

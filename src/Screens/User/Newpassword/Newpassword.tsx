@@ -48,6 +48,7 @@ export function Newpassword() {
           onChangeText={form.onPasswordChange}
           isOnFocus={form.onPasswordBlur}
           security={form.passwordHidden}
+          entry="newPassword"
           eyeicon={passwordEye(form.passwordHidden, form.togglePasswordHidden, {
             testID: 'newpassword.passwordEye',
           })}
@@ -69,6 +70,7 @@ export function Newpassword() {
           onChangeText={form.onConfirmChange}
           isOnFocus={form.onConfirmBlur}
           security={form.confirmHidden}
+          entry="newPassword"
           eyeicon={passwordEye(form.confirmHidden, form.toggleConfirmHidden, {
             testID: 'newpassword.confirmEye',
           })}

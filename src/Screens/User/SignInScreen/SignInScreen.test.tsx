@@ -73,6 +73,22 @@ async function typeAndSubmit(email: string, password: string) {
 const sentBody = (index = 0) => JSON.parse(String(net.sent[index].body))
 
 describe('the e-mail sign-in', () => {
+  it('takes the e-mail without capitals or corrections, and autofills the current password', () => {
+    show()
+    expect(screen.getByTestId('signIn.email').props).toMatchObject({
+      autoComplete: 'email',
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    })
+    expect(screen.getByTestId('signIn.password').props).toMatchObject({
+      autoComplete: 'current-password',
+      autoCorrect: false,
+      spellCheck: false,
+    })
+  })
+
   it.each([
     ['an invalid e-mail', 'dana@', 'secret1', 'signIn.emailError'],
     ['a 4-character password', 'dana@tallyvane.app', 'abcd', 'signIn.passwordError'],

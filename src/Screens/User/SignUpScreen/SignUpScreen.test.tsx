@@ -63,6 +63,22 @@ async function fillAndSubmit(name: string, email: string, password: string) {
 }
 
 describe('the form', () => {
+  it('takes the e-mail without capitals or corrections, and autofills a new password', () => {
+    show()
+    expect(screen.getByTestId('signUp.email').props).toMatchObject({
+      autoComplete: 'email',
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    })
+    expect(screen.getByTestId('signUp.password').props).toMatchObject({
+      autoComplete: 'new-password',
+      autoCorrect: false,
+      spellCheck: false,
+    })
+  })
+
   it('submits with "Sign Up" and offers the terms under it', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     show()

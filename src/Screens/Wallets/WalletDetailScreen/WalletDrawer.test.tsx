@@ -72,6 +72,9 @@ const HOLDINGS_REPLY = success({
   ],
 })
 
+const realSetTimeout = globalThis.setTimeout
+const realClearTimeout = globalThis.clearTimeout
+
 let service: WalletImportService
 beforeEach(() => {
   service = walletImportService({
@@ -79,7 +82,13 @@ beforeEach(() => {
     [SYNC]: () => success(null, 'Wallet synchronisation started.'),
   })
 })
-afterEach(() => service.restore())
+afterEach(() => {
+  service.restore()
+  globalThis.setTimeout = realSetTimeout
+  globalThis.clearTimeout = realClearTimeout
+  for (const id of heldReturns.keys()) realClearTimeout(id as ReturnType<typeof setTimeout>)
+  heldReturns.clear()
+})
 
 interface ShowOptions {
   wallet?: Partial<WalletRecord>
@@ -659,6 +668,41 @@ describe('the Manage Wallet menu', () => {
   })
 })
 
+/** Timers of the return's length that the test holds, by their handle. */
+const heldReturns = new Map<unknown, () => void>()
+
+/**
+ * Holds the return to the list after a delete: a timer of its length is recorded and runs only
+ * when the test calls `fire`, so no test waits out its 1500 ms on the clock or races it. Plain
+ * wrappers rather than jest spies, so the testing library still takes the clock for a real one.
+ */
+function returnTimers() {
+  const set: unknown[] = []
+  const cleared: unknown[] = []
+  globalThis.setTimeout = ((handler: () => void, delay?: number, ...rest: unknown[]) => {
+    if (delay !== RETURN_AFTER_DELETE_MS) return realSetTimeout(handler, delay, ...rest)
+    const id = realSetTimeout(() => undefined, 2 ** 31 - 1)
+    heldReturns.set(id, handler)
+    set.push(id)
+    return id
+  }) as typeof setTimeout
+  globalThis.clearTimeout = ((id?: ReturnType<typeof setTimeout>) => {
+    if (heldReturns.delete(id)) cleared.push(id)
+    realClearTimeout(id)
+  }) as typeof clearTimeout
+  return {
+    set: () => [...set],
+    cleared: () => [...cleared],
+    fire: () => {
+      for (const [id, handler] of heldReturns) {
+        heldReturns.delete(id)
+        realClearTimeout(id as ReturnType<typeof setTimeout>)
+        handler()
+      }
+    },
+  }
+}
+
 describe('the wallet actions', () => {
   const openDialog = async (entry: string) => {
     await userEvent.press(screen.getByTestId('walletDetail.menu'))
@@ -733,12 +777,11 @@ describe('the wallet actions', () => {
       action,
     ])
     await act(async () => held.release(refusal(422, 'No', { wallet_unique_id: ['Not now.'] })))
-    await waitFor(() =>
-      expect(screen.queryByTestId('walletAction.confirm-container')).not.toHaveProp(
-        'aria-busy',
-        true,
-      ),
-    )
+    // The refusal's text is the settled state: under the field of the rename, else in the message
+    // bar with the dialog closing (gone, or on its way out, no longer busy).
+    expect(await screen.findByText('Not now.')).toBeTruthy()
+    const confirmNow = screen.queryByTestId('walletAction.confirm-container')
+    expect(confirmNow?.props['aria-busy'] ?? false).toBe(false)
     expect(service.sentTo(ACTIONS)).toHaveLength(1)
   })
 
@@ -770,6 +813,7 @@ describe('the wallet actions', () => {
     const deleted = jest.fn()
     const subscription = DeviceEventEmitter.addListener(WALLET_DELETED, deleted)
     await show()
+    const returns = returnTimers()
     await openDialog('deleteWallet')
     await confirm()
     expect(await screen.findByText('Wallet deleted successfully.')).toBeTruthy()
@@ -779,7 +823,8 @@ describe('the wallet actions', () => {
     })
     expect(deleted).toHaveBeenCalledWith('wlt_17')
     expect(stackRouteNames()).toContain('WalletDetailScreen')
-    await act(() => new Promise((resolve) => setTimeout(resolve, RETURN_AFTER_DELETE_MS + 200)))
+    expect(returns.set()).toHaveLength(1)
+    await act(async () => returns.fire())
     expect(stackRouteNames()).toEqual(['HomeScreen'])
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Wallets' })
     subscription.remove()
@@ -790,10 +835,12 @@ describe('the wallet actions', () => {
     const deleted = jest.fn()
     const subscription = DeviceEventEmitter.addListener(WALLET_DELETED, deleted)
     await show()
+    const returns = returnTimers()
     await openDialog('deleteWallet')
     await confirm()
     expect(await screen.findByText('Still syncing.')).toBeTruthy()
-    await act(() => new Promise((resolve) => setTimeout(resolve, RETURN_AFTER_DELETE_MS + 200)))
+    // No return is even started, so none can take the user away later.
+    expect(returns.set()).toEqual([])
     expect(stackRouteNames()).toEqual(['HomeScreen', 'WalletScreen', 'WalletDetailScreen'])
     expect(deleted).not.toHaveBeenCalled()
     subscription.remove()
@@ -802,6 +849,7 @@ describe('the wallet actions', () => {
   it('drops the return when the wallet is left before it fires', async () => {
     service.route(ACTIONS, () => success(null, 'Wallet deleted successfully.'))
     await show()
+    const returns = returnTimers()
     await openDialog('deleteWallet')
     await confirm()
     expect(await screen.findByText('Wallet deleted successfully.')).toBeTruthy()
@@ -809,8 +857,9 @@ describe('the wallet actions', () => {
     await userEvent.press(screen.getByTestId('walletDetail.back'))
     await waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen']))
     act(() => rootNavigation.push('WalletScreen'))
-    // A return left running would now take the user off the screen they went to.
-    await act(() => new Promise((resolve) => setTimeout(resolve, RETURN_AFTER_DELETE_MS + 200)))
+    // A return left running would take the user off the screen they went to: it was stopped.
+    expect(returns.set()).toHaveLength(1)
+    await waitFor(() => expect(returns.cleared()).toEqual(returns.set()))
     expect(stackRouteNames()).toEqual(['HomeScreen', 'WalletScreen'])
   })
 

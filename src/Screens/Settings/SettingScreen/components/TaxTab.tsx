@@ -13,7 +13,6 @@ import {
   type CostBasisMethod,
   isSwitchDisabled,
   type OpenSheet,
-  type SwitchValues,
   THRESHOLD_CHOICES,
   thresholdText,
   visibleSwitches,
@@ -42,12 +41,6 @@ export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }:
   const { form, edit, dropForm } = tax
   // The form lives as long as the tab is shown: coming back starts afresh from the loaded group.
   useEffect(() => dropForm, [dropForm])
-
-  const toggle = (key: string) => {
-    if (form === undefined) return
-    const switches: SwitchValues = { ...form.switches, [key]: form.switches[key] === 0 ? 1 : 0 }
-    edit({ switches }, true)
-  }
 
   const chooseCostBasis = (entry: CostBasisMethod) => {
     if (form === undefined) return
@@ -123,7 +116,7 @@ export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }:
           <SettingSwitch
             value={form?.switches[entry.key] === 1}
             disabled={!ready || isSwitchDisabled(entry, tax.loadedSwitches)}
-            onToggle={() => toggle(entry.key)}
+            onToggle={() => tax.toggleSwitch(entry.key)}
             label={t(entry.label)}
             testID={`settings.switch.${entry.key}`}
           />
