@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import type { ComponentType } from 'react'
-import { Platform } from 'react-native'
+import { Platform, Pressable } from 'react-native'
 import { useTheme } from 'react-native-paper'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -14,6 +14,8 @@ import { Translator } from '@/core/i18n/Translator'
 import type { TabParamList } from '@/core/navigation/paramList'
 import { TAB_NAMES, type TabName } from '@/core/navigation/Screen'
 import { widthPx } from '@/core/utils/Responsive'
+
+import { useRovingFocus } from '../useRovingFocus'
 
 const Tabs = createBottomTabNavigator<TabParamList>()
 
@@ -47,6 +49,7 @@ export interface BottomTabsProps {
 export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
   const { colors } = useTheme()
   const insets = useSafeAreaInsets()
+  const roving = useRovingFocus({ count: TAB_NAMES.length, orientation: 'horizontal' })
 
   return (
     <Tabs.Navigator
@@ -59,6 +62,7 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
         // over the whole bar, and the options drawn then would outlive its closing.
         const tabs = navigation.getState()
         const selected = tabs.routes[tabs.index]?.key === route.key
+        const index = TAB_NAMES.indexOf(route.name)
         return {
           headerShown: false,
           tabBarShowLabel: false,
@@ -73,6 +77,20 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
           tabBarIconStyle: { width: widthPx(23), height: 53 },
           tabBarAccessibilityLabel: title,
           tabBarButtonTestID: `bottomTabs.${route.name}`,
+          // A plain pressable rather than the navigator's link: in the browser a link takes no
+          // Space and its address is of no use inside the app. The arrows move along the bar.
+          tabBarButton: ({
+            href: _href,
+            hoverEffect: _hover,
+            pressOpacity: _opacity,
+            ...button
+          }) => (
+            // Space presses the focused tab as Enter does.
+            <Pressable
+              {...button}
+              {...roving(index, tabs.index, () => button.onPress?.(undefined as never))}
+            />
+          ),
           // The bar draws a selected and an unselected layer and shows one; drawing only the one
           // shown keeps a single title per tab on screen and for text searches.
           tabBarIcon: ({ focused, color }) =>
