@@ -107,11 +107,13 @@ export function CredentialsForm({
               keyboardType="email-address"
               returnKeyType="next"
               onSubmitEditing={form.onEmailSubmit}
+              invalid={form.errors.email}
               testID={`${screen}.email`}
             />
             <FieldErrorLine
               message={t('signUpScreen.emailAddressIsInvalid')}
               visible={form.errors.email}
+              field={`${screen}.email`}
               testID={`${screen}.emailError`}
             />
           </View>
@@ -129,11 +131,13 @@ export function CredentialsForm({
               })}
               returnKeyType="done"
               onSubmitEditing={form.submit}
+              invalid={form.errors.password}
               testID={`${screen}.password`}
             />
             <FieldErrorLine
               message={t('signUpScreen.passwordIsInvalid')}
               visible={form.errors.password}
+              field={`${screen}.password`}
               testID={`${screen}.passwordError`}
             />
           </View>

@@ -36,6 +36,8 @@ export interface RadioGroupProps<K> {
   rowStyle?: StyleProp<ViewStyle>
   /** Style of each row's text. */
   labelStyle?: StyleProp<TextStyle>
+  /** The type variant of each row's text. Default "bodyLarge", the kit's radio item's. */
+  labelVariant?: 'bodyLarge' | 'labelLarge'
   /** `screen.element` of the group; each row is `<testID>.<key>`, unless `rowTestID` says. */
   testID: string
   rowTestID?: (key: K) => string
@@ -48,6 +50,7 @@ export function RadioGroup<K extends string | number>({
   onChoose,
   rowStyle,
   labelStyle,
+  labelVariant = 'bodyLarge',
   testID,
   rowTestID = (key) => `${testID}.${key}`,
 }: RadioGroupProps<K>) {

@@ -13,11 +13,14 @@ import { createContext, type ReactElement, type ReactNode, type Ref, useContext 
 import {
   type KeyboardTypeOptions,
   type TextInput as NativeTextInput,
+  Platform,
+  Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
   View,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native'
 import { Text, TextInput, useTheme } from 'react-native-paper'
 
@@ -25,6 +28,7 @@ import { Translator } from '@/core/i18n/Translator'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { AppIcon } from './AppIcon'
+import { errorLineId } from './FieldErrorLine'
 import { RemoteImage } from './RemotePicture'
 
 /** What a reference attached to a `TextField` reaches: the input inside it. */
@@ -96,6 +100,11 @@ export interface TextFieldProps {
   honourLengthAndFocus?: boolean
   /** Read by screen readers; defaults to `placeholder` when that is a text. */
   accessibilityLabel?: string
+  /**
+   * True while the field's `FieldErrorLine` (given this field's `testID` as `field`) shows: the
+   * field is then marked invalid and described by that line. Default false.
+   */
+  invalid?: boolean
   /** `screen.element` of the input (or of the picker face), such as `signIn.email`. */
   testID?: string
 }
@@ -108,6 +117,61 @@ const doNothing = () => {}
  * own, in the browser too, so that the row stays one control.
  */
 export const FieldFaceContext = createContext(false)
+
+/** What a field's control is read as: its label, and the value shown after it when there is one. */
+export function fieldName(label: string, value: string): string {
+  return value.trim() === '' ? label : `${label}, ${value}`
+}
+
+export interface FieldButtonProps {
+  /** The field's label, already translated. */
+  label: string
+  /** The value the field shows, read after the label; leave it out for a masked value. */
+  value?: string
+  onPress: () => void
+  /** Ignores taps and reads as unavailable. Default false. */
+  disabled?: boolean
+  style?: StyleProp<ViewStyle>
+  /** `screen.element` of the control. */
+  testID: string
+  /** The field drawn as the control's face (a `TextField`, `PickerField` or a variant). */
+  children: ReactNode
+}
+
+/**
+ * A field shown as the face of a button that opens a picker, a sheet or a dialog. The button is
+ * the row's one control, read as "label, value"; the field inside takes no touches, no focus and
+ * says nothing of its own, so that no disabled textbox sits inside a button and no name doubles.
+ */
+export function FieldButton({
+  label,
+  value = '',
+  onPress,
+  disabled = false,
+  style,
+  testID,
+  children,
+}: FieldButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={fieldName(label, value)}
+      aria-disabled={disabled}
+      style={style}
+      testID={testID}
+    >
+      <FieldFaceContext value>
+        {/* On the phones the button is one element to screen readers, which meet nothing inside
+            it; the browser keeps a button's content in its tree unless it is hidden. */}
+        <View pointerEvents="none" aria-hidden={Platform.OS === 'web' ? true : undefined}>
+          {children}
+        </View>
+      </FieldFaceContext>
+    </Pressable>
+  )
+}
 
 /** What a verbatim field turns off on every platform. */
 const VERBATIM_ENTRY = {
@@ -133,7 +197,10 @@ const FIELD_ROUNDNESS = { roundness: 8 }
  */
 export function useFieldLook() {
   const { colors } = useTheme()
+  const isFace = useContext(FieldFaceContext)
   return {
+    // The browser's input drops out of the focus order only when disabled; the kit's look stays.
+    'aria-disabled': isFace ? true : undefined,
     mode: 'flat' as const,
     theme: FIELD_ROUNDNESS,
     style: [styles.field, { backgroundColor: colors.surfaceVariant }],
@@ -221,11 +288,11 @@ export function TextField({
   autoFocus,
   honourLengthAndFocus = false,
   accessibilityLabel,
+  invalid = false,
   testID,
 }: TextFieldProps) {
   const look = useFieldLook()
   const { colors } = useTheme()
-  const isFace = useContext(FieldFaceContext)
   const hasPicture = typeof Flegicon === 'string' && Flegicon !== ''
   const hasChevron = Boolean(FlegArrow)
   const isPicker = hasPicture || hasChevron
@@ -271,8 +338,8 @@ export function TextField({
       {...(verbatim ? VERBATIM_ENTRY : null)}
       right={eyeicon}
       editable={isEditting && !isPicker}
-      // The browser's input drops out of the focus order only when disabled; the kit's look stays.
-      aria-disabled={isFace ? true : undefined}
+      aria-invalid={invalid ? true : undefined}
+      aria-describedby={invalid && testID !== undefined ? errorLineId(testID) : undefined}
       onBlur={isOnFocus}
       maxLength={honourLengthAndFocus ? maxLength : undefined}
       autoFocus={honourLengthAndFocus ? autoFocus : false}

@@ -5,7 +5,7 @@ import { OptionSheet } from '@/components/OptionSheet'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { stylesMain } from '@/components/stylesMain'
-import { TextField } from '@/components/TextField'
+import { FieldButton, TextField } from '@/components/TextField'
 import { LANGUAGES } from '@/core/i18n/language'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -37,23 +37,21 @@ export function LanguageDisplayScreen() {
         testID="languageDisplay.appBar"
       />
       <View style={stylesMain.mainContainer}>
-        <Pressable
+        <FieldButton
+          label={t('languageDisplayScreen.language')}
+          value={page.shownName}
           onPress={page.openSheet}
-          accessibilityRole="button"
-          // Named by what the field shows, its label and the language in force.
           style={styles.field}
           testID="languageDisplay.languageField"
         >
-          <View pointerEvents="none">
-            <TextField
-              value={page.shownName}
-              placeholder={t('languageDisplayScreen.language')}
-              isEditting={false}
-              FlegArrow
-              testID="languageDisplay.language"
-            />
-          </View>
-        </Pressable>
+          <TextField
+            value={page.shownName}
+            placeholder={t('languageDisplayScreen.language')}
+            isEditting={false}
+            FlegArrow
+            testID="languageDisplay.language"
+          />
+        </FieldButton>
 
         <Text variant="titleMedium" style={styles.themeTitle}>
           {t('languageDisplayScreen.appTheme')}

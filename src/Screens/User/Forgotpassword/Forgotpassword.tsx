@@ -37,11 +37,13 @@ export function Forgotpassword() {
           value={form.email}
           onChangeText={form.onEmailChange}
           isOnFocus={form.onEmailBlur}
+          invalid={form.emailError}
           testID="forgotPassword.email"
         />
         <FieldErrorLine
           message={t('forgotPassword.message')}
           visible={form.emailError}
+          field="forgotPassword.email"
           testID="forgotPassword.emailError"
         />
       </View>
