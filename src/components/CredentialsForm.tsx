@@ -86,7 +86,7 @@ export function CredentialsForm({
     <ScreenContainer isTopSafeArea isBottomSafeArea={false}>
       <KeyboardAvoidingView style={styles.fill}>
         <KeyboardAwareForm contentContainerStyle={styles.content} testID={`${screen}.form`}>
-          <Text variant="headlineMedium" style={styles.title}>
+          <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
             {title}
           </Text>
           <Pressable onPress={onPromptPress} accessibilityRole="link" testID={promptTestID}>

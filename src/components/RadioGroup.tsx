@@ -86,6 +86,8 @@ export function RadioGroup<K extends string | number>({
                 uncheckedColor={colors.onSurfaceVariant}
                 role="none"
                 focusable={false}
+                // The browser's pressable goes by its tab index alone.
+                tabIndex={-1}
               />
             </View>
             <Text

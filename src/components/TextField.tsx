@@ -118,6 +118,16 @@ const doNothing = () => {}
  */
 export const FieldFaceContext = createContext(false)
 
+/**
+ * The label a field draws. On the face of a `FieldButton` it ends in a blank, which draws
+ * nothing, so that whatever reads the button's face as text (browsers' checks of a name against
+ * the text shown) meets the label and the value as separate words, as the name says them.
+ */
+export function useFieldLabel<L extends string | ReactElement>(label: L): L | string {
+  const isFace = useContext(FieldFaceContext)
+  return isFace && typeof label === 'string' && label !== '' ? `${label} ` : label
+}
+
 /** What a field's control is read as: its label, and the value shown after it when there is one. */
 export function fieldName(label: string, value: string): string {
   return value.trim() === '' ? label : `${label}, ${value}`
@@ -293,6 +303,7 @@ export function TextField({
 }: TextFieldProps) {
   const look = useFieldLook()
   const { colors } = useTheme()
+  const label = useFieldLabel(placeholder)
   const hasPicture = typeof Flegicon === 'string' && Flegicon !== ''
   const hasChevron = Boolean(FlegArrow)
   const isPicker = hasPicture || hasChevron
@@ -328,7 +339,7 @@ export function TextField({
       // The kit's input hands its handles (not the native input) to the reference.
       ref={ref as Ref<NativeTextInput & TextFieldHandle>}
       style={[look.style, txtStyle]}
-      label={placeholder}
+      label={label}
       value={value}
       onChangeText={onChangeText}
       keyboardType={keyboardType}

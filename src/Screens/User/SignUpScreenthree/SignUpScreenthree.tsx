@@ -40,7 +40,7 @@ export function SignUpScreenthree() {
         {step.sso ? null : <BackAction onPress={step.back} testID="signUpThree.back" />}
       </Appbar.Header>
       <View style={styles.page}>
-        <Text variant="headlineMedium" style={styles.title}>
+        <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
           {t('signUpScreenThree.yourAppSettings')}
         </Text>
         <Text variant="bodyLarge" style={styles.message}>

@@ -63,7 +63,7 @@ export function UploadFile() {
               <Pressable
                 onPress={upload.clearFile}
                 accessibilityRole="button"
-                accessibilityLabel={t('walletScreen.close')}
+                accessibilityLabel={t('upLoad.removeFile')}
                 hitSlop={8}
                 testID="uploadFile.clearFile"
               >

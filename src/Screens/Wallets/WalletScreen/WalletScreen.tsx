@@ -14,6 +14,7 @@ import { SortSheet } from './components/SortSheet'
 import { DeleteWalletDialog, RenameWalletDialog } from './components/WalletListDialogs'
 import { WalletRow } from './components/WalletRow'
 import { useWalletScreen } from './useWalletScreen'
+import { WALLET_SORT_LABELS } from './walletScreenModel'
 
 const keyOf = (wallet: WalletRecord, index: number) =>
   wallet.wallet_unique_id === undefined ? `wallet-${index}` : String(wallet.wallet_unique_id)
@@ -55,7 +56,10 @@ export function WalletScreen() {
           <Appbar.Action
             icon="sort-variant"
             onPress={sort.show}
-            accessibilityLabel={Translator.t('walletScreen.sortby')}
+            // Says the order in force, which the list itself doesn't show.
+            accessibilityLabel={`${Translator.t('walletScreen.sortby')}, ${Translator.t(
+              WALLET_SORT_LABELS[sort.key],
+            )}`}
             testID="walletScreen.sortAction"
           />
         </Appbar.Header>
