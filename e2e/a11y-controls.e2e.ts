@@ -121,10 +121,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.keyboard.press('ArrowDown')
       assert.equal(await radios.nth(0).getAttribute('aria-checked'), 'true')
       await auditScreen(page, 'delete reasons, one chosen', found)
+      // Tab leaves the group for the next control, past the other reasons.
       await page.keyboard.press('Tab')
       assert.equal(
-        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
-        'deleteScreen.continue',
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim()),
+        'Continue',
       )
       await byTestId(page, 'deleteScreen.appBar.back').click()
       assertClean(found)
@@ -197,7 +198,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await byTestId(page, 'walletSync.startImport').waitFor()
       await auditScreen(page, 'wallet sync, advanced', found)
       assert.match((await nameOf(page, 'walletSync.startImport')) ?? '', /^Start import from, \S+/)
-      await byTestId(page, 'walletSync.back').click()
+      // The credential form has no way back of its own; a second wallet takes the file road.
+      await openRoute(page, 'AddNewWalletScreen')
+      await byTestId(page, 'addNewWallet.search').last().fill('kra')
+      await byTestId(page, 'addNewWallet.tile.kraken').click({ timeout: 15_000 })
       await byTestId(page, 'newWallet.uploadFile').click({ timeout: 15_000 })
       await byTestId(page, 'uploadFile.advanced').click({ timeout: 15_000 })
       await byTestId(page, 'uploadFile.timezone').waitFor()
@@ -221,33 +225,53 @@ for (const colorScheme of ['light', 'dark'] as const) {
   })
 }
 
-/** Boxes of the elements matched that lie over one another, and those whose text is cut. */
-async function layoutFaults(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((css) => {
-    const nodes = [...document.querySelectorAll<HTMLElement>(css)].filter(
-      (node) => node.offsetParent !== null,
-    )
-    const faults: string[] = []
-    const boxes = nodes.map((node) => ({ node, box: node.getBoundingClientRect() }))
-    for (const { node } of boxes) {
-      if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
-        faults.push(`cut: ${node.textContent}`)
-    }
-    for (let i = 0; i < boxes.length; i += 1) {
-      for (let j = i + 1; j < boxes.length; j += 1) {
-        const a = boxes[i].box
-        const b = boxes[j].box
-        const overlaps =
-          a.left < b.right - 1 &&
-          b.left < a.right - 1 &&
-          a.top < b.bottom - 1 &&
-          b.top < a.bottom - 1
-        if (overlaps)
-          faults.push(`overlap: ${boxes[i].node.textContent} / ${boxes[j].node.textContent}`)
+/**
+ * What is wrong with the figures inside each element matched by `scope` (the first `limit`):
+ * a text cut short (its content wider or taller than its box, or past the window's edge), or two
+ * of them lying over one another.
+ */
+async function layoutFaults(
+  page: Page,
+  scope: string,
+  figureIds: readonly string[],
+  limit = 6,
+): Promise<string[]> {
+  return page.evaluate(
+    ({ scope, figureIds, limit }) => {
+      const faults: string[] = []
+      const windowWidth = document.documentElement.clientWidth
+      for (const container of [...document.querySelectorAll(scope)].slice(0, limit)) {
+        const figures = figureIds
+          .flatMap((id) => [...container.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)])
+          .concat(
+            container.matches(figureIds.map((id) => `[data-testid="${id}"]`).join(','))
+              ? [container as HTMLElement]
+              : [],
+          )
+          .filter((node) => node.offsetParent !== null)
+        const boxes = figures.map((node) => ({ node, box: node.getBoundingClientRect() }))
+        for (const { node, box } of boxes) {
+          const text = node.innerText.trim()
+          if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+            faults.push(`cut: ${text}`)
+          if (box.right > windowWidth + 1 || box.left < -1) faults.push(`off the window: ${text}`)
+        }
+        boxes.forEach((a, i) =>
+          boxes.slice(i + 1).forEach((b) => {
+            const apart =
+              a.box.right <= b.box.left + 1 ||
+              b.box.right <= a.box.left + 1 ||
+              a.box.bottom <= b.box.top + 1 ||
+              b.box.bottom <= a.box.top + 1
+            if (!apart)
+              faults.push(`overlap: ${a.node.innerText.trim()} / ${b.node.innerText.trim()}`)
+          }),
+        )
       }
-    }
-    return faults
-  }, selector)
+      return faults
+    },
+    { scope, figureIds, limit },
+  )
 }
 
 for (const viewport of [
@@ -265,19 +289,34 @@ for (const viewport of [
     })
     after(() => app.close())
 
-    it('the Dashboard total and the Markets rows stay whole and apart', async () => {
+    it('the Dashboard total stays whole', async () => {
       const { page } = app
       await byTestId(page, 'portfolioGraph.headline').waitFor({ timeout: 30_000 })
-      assert.deepEqual(await layoutFaults(page, '[data-testid="portfolioGraph.headline"]'), [])
-      await byTestId(page, 'bottomTabs.Markets').click()
+      assert.match(await byTestId(page, 'portfolioGraph.headline').innerText(), /^\$[\d,]+\.\d\d$/)
+      assert.deepEqual(
+        await layoutFaults(page, '[data-testid="portfolioGraph.headline"]', [
+          'portfolioGraph.headline',
+        ]),
+        [],
+      )
+    })
+
+    it("the Markets rows' ticker, change, price and market cap stay whole and apart", async () => {
+      const { page } = app
+      // By the keyboard: the tab bar's own labels are laid out elsewhere, and a pointer may meet
+      // a neighbour's label over the tab at this width.
+      await byTestId(page, 'bottomTabs.Markets').focus()
+      await page.keyboard.press('Space')
       await byTestId(page, 'priceList.row').first().waitFor({ timeout: 30_000 })
-      const rows = await byTestId(page, 'priceList.row').count()
-      const faults: string[] = []
-      for (let index = 0; index < Math.min(rows, 5); index += 1) {
-        const row = `[data-testid="priceList.row"]:nth-of-type(${index + 1})`
-        faults.push(...(await layoutFaults(page, `${row} [dir="auto"]`)))
-      }
-      assert.deepEqual(faults, [])
+      assert.deepEqual(
+        await layoutFaults(page, '[data-testid="priceList.row"]', [
+          'priceList.ticker',
+          'priceList.change',
+          'priceList.price',
+          'priceList.marketCap',
+        ]),
+        [],
+      )
     })
   })
 }

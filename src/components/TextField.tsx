@@ -264,12 +264,15 @@ export interface PickerFaceProps {
  */
 export function PickerFace({ value, picture, valueStyle, chevron, testID }: PickerFaceProps) {
   const { colors } = useTheme()
+  // A picture may draw text of its own (a flag's code); in the browser a zero-width space keeps
+  // it and the value apart as words for checks of the button's name against its face.
+  const separated = useContext(FieldFaceContext) && Platform.OS === 'web' && picture !== undefined
   return (
     <View style={styles.face} testID={testID}>
       <View style={styles.faceRow}>
         {picture}
         <Text variant="bodyLarge" style={[{ color: colors.onSurfaceVariant }, valueStyle]}>
-          {value}
+          {separated ? `\u200B${value}` : value}
         </Text>
       </View>
       {chevron === undefined ? null : <View style={styles.chevron}>{chevron}</View>}

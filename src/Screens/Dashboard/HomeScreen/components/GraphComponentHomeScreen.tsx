@@ -2,6 +2,7 @@ import { type ReactNode } from 'react'
 import { View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
+import { FittedText } from '@/components/FittedText'
 import { GainLossBadge } from '@/components/GainLossBadge'
 import { LoadFailure } from '@/components/LoadFailure'
 import { PeriodTabs } from '@/components/PeriodTabs'
@@ -62,9 +63,9 @@ function Figures({ chart, period, selected, hasPoints, valuesShown }: FiguresPro
   const percent = valuesShown && hasPoints ? (change?.percent ?? 0) : 0
   return (
     <View>
-      <Text variant="headlineLarge" testID="portfolioGraph.headline" numberOfLines={1}>
+      <FittedText variant="headlineLarge" testID="portfolioGraph.headline">
         {amountText(symbol, selected?.value ?? chart?.totalValue, valuesShown)}
-      </Text>
+      </FittedText>
       <View style={styles.row}>
         <Text variant="bodyMedium" style={styles.secondary}>
           {Translator.t('graphComponentHomeScreen.costBasis')}
@@ -142,9 +143,9 @@ export function GraphComponentHomeScreen() {
     if (privacy) {
       figures = (
         <View>
-          <Text variant="headlineLarge" testID="portfolioGraph.headline">
+          <FittedText variant="headlineLarge" testID="portfolioGraph.headline">
             {`${chart?.currencySymbol ?? ''}${HEADLINE_MASK}`}
-          </Text>
+          </FittedText>
           <Text variant="bodyMedium" style={styles.secondary}>
             {Translator.t('contactScreen.incognitoMode')}
           </Text>

@@ -12,6 +12,9 @@ import { moderateScale } from '@/core/utils/Responsive'
 
 import { type CoinPrice, marketCapText, priceText } from '../priceListModel'
 
+/** The widest change chip ("▼ -100.00%") and its gap. */
+const BADGE_ROOM = 80
+
 export interface PriceListRowProps {
   item: CoinPrice
   /** Put before the price and the market cap. */
@@ -60,7 +63,7 @@ export const PriceListRow = memo(function PriceListRow({
             {item.coin_name}
           </Text>
           <View style={styles.tickerLine}>
-            <Text variant="labelMedium" style={styles.secondary} numberOfLines={1}>
+            <Text variant="labelMedium" style={styles.secondary} testID="priceList.ticker">
               {item.coin}
             </Text>
             <View style={styles.badge}>
@@ -73,7 +76,6 @@ export const PriceListRow = memo(function PriceListRow({
         <Text
           variant="labelLarge"
           style={[PriceStyles.textRight, styles.name]}
-          numberOfLines={1}
           testID="priceList.price"
         >
           {price}
@@ -81,7 +83,6 @@ export const PriceListRow = memo(function PriceListRow({
         <Text
           variant="labelMedium"
           style={[PriceStyles.textRight, styles.secondary]}
-          numberOfLines={1}
           testID="priceList.marketCap"
         >
           {marketCap}
@@ -96,9 +97,17 @@ const useStyles = makeStyles((theme) => ({
   positionBox: { backgroundColor: theme.colors.neutralVariant },
   position: { color: theme.colors.onSurfaceVariant },
   icon: { width: 24, height: 24 },
-  names: { flex: 1, marginLeft: moderateScale(8) },
+  // Room for the change chip at least, so that it never runs into the price column; the name
+  // is cut before that.
+  names: { flex: 1, minWidth: BADGE_ROOM, marginLeft: moderateScale(8) },
   name: { color: theme.colors.onSurface },
-  tickerLine: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(2) },
+  // The chip goes under the ticker when both don't fit on one line.
+  tickerLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: moderateScale(2),
+  },
   secondary: { color: theme.colors.onSurfaceSecondary },
   badge: { marginLeft: moderateScale(6) },
 }))
