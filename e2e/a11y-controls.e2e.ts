@@ -41,6 +41,15 @@ async function auditScreen(page: Page, screen: string, found: string[]): Promise
   if (texts.some((text) => text === '')) found.push(`${screen}: an empty heading`)
 }
 
+/** Whether the focused control is drawn with a focus ring. */
+const focusRingShown = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement
+    if (focused === null || focused === document.body) return false
+    const style = getComputedStyle(focused)
+    return style.outlineStyle !== 'none' && style.outlineWidth !== '0px'
+  })
+
 /** The name a picker field's control is read with. */
 const nameOf = (page: Page, id: string) => byTestId(page, id).getAttribute('aria-label')
 
@@ -103,12 +112,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await auditScreen(page, 'delete reasons', found)
       // Tab enters the group once, on its first reason while none is chosen.
       await byTestId(page, 'deleteScreen.notice').click()
-      await radios.first().focus()
+      await page.keyboard.press('Tab')
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'deleteScreen.reason.1',
+      )
       await page.keyboard.press('Space')
       assert.equal(await radios.nth(0).getAttribute('aria-checked'), 'true')
       await page.keyboard.press('ArrowDown')
       await page.keyboard.press('ArrowDown')
       assert.equal(await radios.nth(2).getAttribute('aria-checked'), 'true')
+      assert.equal(await focusRingShown(page), true)
       assert.equal(await radios.nth(0).getAttribute('aria-checked'), 'false')
       assert.equal(
         await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
@@ -141,6 +155,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // The tab list is one stop; arrows move along it and Enter opens the tab.
       await byTestId(page, 'settings.tab.account').focus()
       await page.keyboard.press('ArrowRight')
+      assert.equal(await focusRingShown(page), true)
       await page.keyboard.press('Enter')
       await byTestId(page, 'settings.costBasisField').waitFor({ timeout: 15_000 })
       assert.equal(await byTestId(page, 'settings.tab.taxes').getAttribute('aria-selected'), 'true')

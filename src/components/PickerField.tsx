@@ -8,7 +8,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native'
 import { TextInput, useTheme } from 'react-native-paper'
 
 import { AppIcon } from './AppIcon'
-import { FieldPicture, PickerFace, useFieldLabel, useFieldLook } from './TextField'
+import { FieldPicture, PickerFace, useFieldLook } from './TextField'
 
 export interface PickerFieldProps {
   /** The chosen value, shown as plain text. Default: empty. */
@@ -41,7 +41,6 @@ export function PickerField({
   testID,
 }: PickerFieldProps) {
   const look = useFieldLook()
-  const label = useFieldLabel(placeholder)
   const { colors } = useTheme()
   if (!FlegArrow) return null
   const hasPicture = typeof Flegicon === 'string' && Flegicon !== ''
@@ -50,7 +49,7 @@ export function PickerField({
     <TextInput
       {...look}
       style={[look.style, txtStyle]}
-      label={label}
+      label={placeholder}
       value={value}
       editable={false}
       accessibilityLabel={

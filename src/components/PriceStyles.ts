@@ -35,7 +35,7 @@ export const PriceStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  priceColumn: { flexBasis: '40%', flexShrink: 0, alignItems: 'flex-end', marginLeft: 'auto' },
+  priceColumn: { minWidth: '40%', flexShrink: 0, alignItems: 'flex-end', marginLeft: 'auto' },
   positionBox: {
     width: moderateScale(30),
     height: moderateScale(30),

@@ -118,16 +118,6 @@ const doNothing = () => {}
  */
 export const FieldFaceContext = createContext(false)
 
-/**
- * The label a field draws. On the face of a `FieldButton` it ends in a blank, which draws
- * nothing, so that whatever reads the button's face as text (browsers' checks of a name against
- * the text shown) meets the label and the value as separate words, as the name says them.
- */
-export function useFieldLabel<L extends string | ReactElement>(label: L): L | string {
-  const isFace = useContext(FieldFaceContext)
-  return isFace && typeof label === 'string' && label !== '' ? `${label} ` : label
-}
-
 /** What a field's control is read as: its label, and the value shown after it when there is one. */
 export function fieldName(label: string, value: string): string {
   return value.trim() === '' ? label : `${label}, ${value}`
@@ -152,6 +142,11 @@ export interface FieldButtonProps {
  * A field shown as the face of a button that opens a picker, a sheet or a dialog. The button is
  * the row's one control, read as "label, value"; the field inside takes no touches, no focus and
  * says nothing of its own, so that no disabled textbox sits inside a button and no name doubles.
+ *
+ * On the phones the button holds the face and is one element to screen readers. In the browser a
+ * button's content stays in the page's tree and is checked against its name (a flag that draws
+ * its code would read twice), so there the face lies under the button instead, hidden from
+ * screen readers, and the button covers it.
  */
 export function FieldButton({
   label,
@@ -162,24 +157,32 @@ export function FieldButton({
   testID,
   children,
 }: FieldButtonProps) {
-  return (
+  const face = (
+    <FieldFaceContext value>
+      <View pointerEvents="none" aria-hidden={Platform.OS === 'web' ? true : undefined}>
+        {children}
+      </View>
+    </FieldFaceContext>
+  )
+  const button = (content: ReactNode, buttonStyle: StyleProp<ViewStyle>) => (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={fieldName(label, value)}
       aria-disabled={disabled}
-      style={style}
+      style={buttonStyle}
       testID={testID}
     >
-      <FieldFaceContext value>
-        {/* On the phones the button is one element to screen readers, which meet nothing inside
-            it; the browser keeps a button's content in its tree unless it is hidden. */}
-        <View pointerEvents="none" aria-hidden={Platform.OS === 'web' ? true : undefined}>
-          {children}
-        </View>
-      </FieldFaceContext>
+      {content}
     </Pressable>
+  )
+  if (Platform.OS !== 'web') return button(face, style)
+  return (
+    <View style={style}>
+      {face}
+      {button(null, StyleSheet.absoluteFill)}
+    </View>
   )
 }
 
@@ -264,15 +267,12 @@ export interface PickerFaceProps {
  */
 export function PickerFace({ value, picture, valueStyle, chevron, testID }: PickerFaceProps) {
   const { colors } = useTheme()
-  // A picture may draw text of its own (a flag's code); in the browser a zero-width space keeps
-  // it and the value apart as words for checks of the button's name against its face.
-  const separated = useContext(FieldFaceContext) && Platform.OS === 'web' && picture !== undefined
   return (
     <View style={styles.face} testID={testID}>
       <View style={styles.faceRow}>
         {picture}
         <Text variant="bodyLarge" style={[{ color: colors.onSurfaceVariant }, valueStyle]}>
-          {separated ? `\u200B${value}` : value}
+          {value}
         </Text>
       </View>
       {chevron === undefined ? null : <View style={styles.chevron}>{chevron}</View>}
@@ -306,7 +306,6 @@ export function TextField({
 }: TextFieldProps) {
   const look = useFieldLook()
   const { colors } = useTheme()
-  const label = useFieldLabel(placeholder)
   const hasPicture = typeof Flegicon === 'string' && Flegicon !== ''
   const hasChevron = Boolean(FlegArrow)
   const isPicker = hasPicture || hasChevron
@@ -342,7 +341,7 @@ export function TextField({
       // The kit's input hands its handles (not the native input) to the reference.
       ref={ref as Ref<NativeTextInput & TextFieldHandle>}
       style={[look.style, txtStyle]}
-      label={label}
+      label={placeholder}
       value={value}
       onChangeText={onChangeText}
       keyboardType={keyboardType}

@@ -51,7 +51,7 @@ export const PriceListRow = memo(function PriceListRow({
           </Text>
         </View>
       </View>
-      <View style={PriceStyles.coinColumn}>
+      <View style={[PriceStyles.coinColumn, styles.coinRoom]}>
         <RemoteImage
           source={{ uri: item.coin_image }}
           style={styles.icon}
@@ -100,6 +100,8 @@ const useStyles = makeStyles((theme) => ({
   // Room for the change chip at least, so that it never runs into the price column; the name
   // is cut before that.
   names: { flex: 1, minWidth: BADGE_ROOM, marginLeft: moderateScale(8) },
+  // The icon, its gap and the chip's room: below that the price column moves under the coin.
+  coinRoom: { minWidth: 24 + moderateScale(8) + BADGE_ROOM },
   name: { color: theme.colors.onSurface },
   // The chip goes under the ticker when both don't fit on one line.
   tickerLine: {

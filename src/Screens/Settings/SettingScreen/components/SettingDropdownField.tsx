@@ -14,7 +14,7 @@ import { TextInput, useTheme } from 'react-native-paper'
 import type { ReactElement } from 'react'
 
 import { AppIcon } from '@/components/AppIcon'
-import { PickerFace, useFieldLabel, useFieldLook } from '@/components/TextField'
+import { PickerFace, useFieldLook } from '@/components/TextField'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { FlagPicture } from './FlagPicture'
@@ -64,7 +64,6 @@ export function SettingDropdownField({
   testID,
 }: SettingDropdownFieldProps) {
   const look = useFieldLook()
-  const label = useFieldLabel(placeholder)
   const { colors } = useTheme()
   const hasPicture = typeof Flegicon === 'string' && Flegicon !== ''
   const hasChevron = Boolean(FlegArrow)
@@ -109,7 +108,7 @@ export function SettingDropdownField({
     <TextInput
       {...look}
       style={[look.style, txtStyle]}
-      label={label}
+      label={placeholder}
       value={value}
       onChangeText={onChangeText}
       keyboardType={keyboardType}

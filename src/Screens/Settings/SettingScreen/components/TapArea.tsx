@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react'
 import { Text } from 'react-native-paper'
 
-import { FieldButton, useFieldLabel } from '@/components/TextField'
+import { FieldButton } from '@/components/TextField'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -50,7 +50,7 @@ export function TapArea({ label, onPress, disabled = false, testID, children }: 
 /** A field's floating label on the settings screen. */
 export function FieldLabel({ text }: { text: string }) {
   const styles = useStyles()
-  return <Text style={styles.label}>{useFieldLabel(text)}</Text>
+  return <Text style={styles.label}>{text}</Text>
 }
 
 const useStyles = makeStyles((t) => ({

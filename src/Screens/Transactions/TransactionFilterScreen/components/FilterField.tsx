@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native'
 import { TextInput, useTheme } from 'react-native-paper'
 
 import { AppIcon } from '@/components/AppIcon'
-import { PickerFace, useFieldLabel, useFieldLook } from '@/components/TextField'
+import { PickerFace, useFieldLook } from '@/components/TextField'
 import { Images } from '@/core/utils/Images'
 
 export interface FilterFieldProps {
@@ -37,7 +37,6 @@ export function FilterField({
   testID,
 }: FilterFieldProps) {
   const look = useFieldLook()
-  const label = useFieldLabel(placeholder)
   const { colors, fonts } = useTheme()
   const hasValue = value.trim() !== ''
   const arrow = (size: number) => (
@@ -53,7 +52,7 @@ export function FilterField({
   return (
     <TextInput
       {...look}
-      label={label}
+      label={placeholder}
       value={value}
       onChangeText={onChangeText}
       editable={isEditting}
