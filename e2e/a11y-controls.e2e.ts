@@ -235,6 +235,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openRoute(page, 'TransactionFilterScreen')
       await byTestId(page, 'transactionFilter.wallet.row').waitFor({ timeout: 15_000 })
       await auditScreen(page, 'transaction filter', found)
+      // Each field is one button named once by its label (and its value once picked).
+      const names = await page
+        .locator('[data-testid^="transactionFilter."][data-testid$=".row"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''))
+      assert.ok(names.length >= 5, `filter fields: ${names.join(' | ')}`)
+      for (const name of names) assert.doesNotMatch(name, /^(.+) \1$|^$/)
       assertClean(found)
     })
   })

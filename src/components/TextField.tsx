@@ -4,7 +4,8 @@
  * The field is the kit's flat text input with its lines made transparent, so it reads as a filled,
  * rounded box; the label floats to the top edge while the field has focus or a value. With
  * `Flegicon` and/or `FlegArrow` the input gives way to a plain row (picture, value, chevron) that
- * nothing can be typed into: callers wrap it in their own tap area that opens the picker.
+ * nothing can be typed into: callers draw it as the face of a `FieldButton` that opens the
+ * picker.
  *
  * The near-copies (`PickerField`, `FilterField`, the settings screen's dropdown field) are built
  * from the pieces exported here (`useFieldLook`, `PickerFace`, `FieldPicture`), not copied.
