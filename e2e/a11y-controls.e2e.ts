@@ -310,19 +310,22 @@ for (const viewport of [
     })
     after(() => app.close())
 
-    it('the Dashboard total stays whole', async () => {
+    it('the Dashboard total and its figures stay whole and apart', async () => {
       const { page } = app
       await byTestId(page, 'portfolioGraph.headline').waitFor({ timeout: 30_000 })
       assert.match(await byTestId(page, 'portfolioGraph.headline').innerText(), /^\$[\d,]+\.\d\d$/)
       assert.deepEqual(
-        await layoutFaults(page, '[data-testid="portfolioGraph.headline"]', [
+        await layoutFaults(page, '[data-testid="portfolioGraph"]', [
           'portfolioGraph.headline',
+          'portfolioGraph.costBasis',
+          'portfolioGraph.change',
+          'portfolioGraph.percent',
         ]),
         [],
       )
     })
 
-    it("the Markets rows' ticker, change, price and market cap stay whole and apart", async () => {
+    it("the Markets rows' figures stay whole and apart", async () => {
       const { page } = app
       // By the keyboard: the tab bar's own labels are laid out elsewhere, and a pointer may meet
       // a neighbour's label over the tab at this width.
@@ -331,6 +334,8 @@ for (const viewport of [
       await byTestId(page, 'priceList.row').first().waitFor({ timeout: 30_000 })
       assert.deepEqual(
         await layoutFaults(page, '[data-testid="priceList.row"]', [
+          'priceList.position',
+          'priceList.icon',
           'priceList.ticker',
           'priceList.change',
           'priceList.price',

@@ -205,7 +205,13 @@ const useStyles = makeStyles((theme) => ({
   figures: { paddingHorizontal: moderateScale(20) },
   figuresBox: { minHeight: FIGURES_HEIGHT },
   failure: { justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(6) },
+  // In a narrow window the figures go to the next line rather than past the edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: moderateScale(6),
+  },
   secondary: { color: theme.colors.onSurfaceSecondary },
   gapLeft: { marginLeft: moderateScale(6) },
   dateLine: { marginTop: moderateScale(6), minHeight: moderateScale(20) },

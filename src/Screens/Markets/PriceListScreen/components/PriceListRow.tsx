@@ -44,9 +44,13 @@ export const PriceListRow = memo(function PriceListRow({
       style={[PriceStyles.card, styles.card]}
       testID="priceList.row"
     >
-      <View style={PriceStyles.positionColumn}>
+      <View style={[PriceStyles.positionColumn, styles.positionRoom]}>
         <View style={[PriceStyles.positionBox, styles.positionBox]}>
-          <Text variant="labelSmall" style={[PriceStyles.textCenter, styles.position]}>
+          <Text
+            variant="labelSmall"
+            style={[PriceStyles.textCenter, styles.position]}
+            testID="priceList.position"
+          >
             {Index}
           </Text>
         </View>
@@ -95,6 +99,8 @@ export const PriceListRow = memo(function PriceListRow({
 const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.colors.surface },
   positionBox: { backgroundColor: theme.colors.neutralVariant },
+  // Never narrower than its box, which would slide under the coin's icon.
+  positionRoom: { minWidth: moderateScale(30) + 2 },
   position: { color: theme.colors.onSurfaceVariant },
   icon: { width: 24, height: 24 },
   // Room for the change chip at least, so that it never runs into the price column; the name
