@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict'
-import { readFileSync } from 'node:fs'
 import { after, before, describe, it } from 'node:test'
 
-import type { AxeResults, Result } from 'axe-core'
 import { type Page } from 'playwright-core'
 
 import {
+  assertClean,
+  audit,
   openApp,
   openRoute,
   resetStandin,
@@ -14,49 +14,7 @@ import {
   type AppSession,
 } from './support'
 
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
-
-/**
- * Contrast is left out on purpose: the colours are the palettes' own and stay as they are; every
- * other critical or serious finding fails the walk.
- */
-const IGNORED_RULES = new Set(['color-contrast'])
-const FAILING_IMPACTS = new Set(['critical', 'serious'])
-
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`)
-
-/** What axe finds on the page as it stands, one readable line per failing rule. */
-async function findings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE })
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(context: Document): Promise<AxeResults> } }).axe.run(
-      document,
-    ),
-  )
-  return results.violations
-    .filter((rule: Result) => FAILING_IMPACTS.has(rule.impact ?? '') && !IGNORED_RULES.has(rule.id))
-    .map((rule: Result) => {
-      const where = rule.nodes
-        .map((node) => `\n    ${node.target.join(' ')} ${node.html.slice(0, 90)}`)
-        .join('')
-      return `${rule.id} (${rule.impact}) ${rule.help}${where}`
-    })
-}
-
-/**
- * Audits the screen now shown into `found`. The walk goes on to the next screen whatever axe
- * finds, so that one finding doesn't hide the others; `assertClean` ends the case.
- */
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  // Fades and sheets settle first, so that what axe sees is the screen a person sees.
-  await page.waitForTimeout(700)
-  for (const line of await findings(page)) found.push(`${screen}: ${line}`)
-}
-
-function assertClean(found: string[]): void {
-  if (found.length > 0) assert.fail(`axe found:\n${found.join('\n')}`)
-}
 
 describe('what a screen reader is given, signed out', () => {
   let app: AppSession

@@ -1,6 +1,8 @@
-import { existsSync, mkdirSync } from 'node:fs'
+import assert from 'node:assert/strict'
+import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 
+import type { AxeResults, Result } from 'axe-core'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081'
@@ -186,4 +188,46 @@ export async function layoutShift(page: Page): Promise<number> {
         }, 200)
       }),
   )
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
+
+/**
+ * Contrast is left out on purpose: the colours are the palettes' own and stay as they are; every
+ * other critical or serious finding fails the walk.
+ */
+const IGNORED_RULES = new Set(['color-contrast'])
+const FAILING_IMPACTS = new Set(['critical', 'serious'])
+
+/** What axe finds on the page as it stands, one readable line per failing rule. */
+export async function findings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE })
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document): Promise<AxeResults> } }).axe.run(
+      document,
+    ),
+  )
+  return results.violations
+    .filter((rule: Result) => FAILING_IMPACTS.has(rule.impact ?? '') && !IGNORED_RULES.has(rule.id))
+    .map((rule: Result) => {
+      const where = rule.nodes
+        .map((node) => `\n    ${node.target.join(' ')} ${node.html.slice(0, 90)}`)
+        .join('')
+      return `${rule.id} (${rule.impact}) ${rule.help}${where}`
+    })
+}
+
+/**
+ * Audits the screen now shown into `found`. The walk goes on to the next screen whatever axe
+ * finds, so that one finding doesn't hide the others; `assertClean` ends the case.
+ */
+export async function audit(page: Page, screen: string, found: string[]): Promise<void> {
+  // Fades and sheets settle first, so that what axe sees is the screen a person sees.
+  await page.waitForTimeout(700)
+  for (const line of await findings(page)) found.push(`${screen}: ${line}`)
+}
+
+export function assertClean(found: string[]): void {
+  if (found.length > 0) assert.fail(`axe found:\n${found.join('\n')}`)
 }

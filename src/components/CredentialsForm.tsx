@@ -87,7 +87,7 @@ export function CredentialsForm({
     <ScreenContainer isTopSafeArea isBottomSafeArea={false}>
       <KeyboardAvoidingView style={styles.fill}>
         <KeyboardAwareForm contentContainerStyle={styles.content} testID={`${screen}.form`}>
-          <Text variant="headlineMedium" style={styles.title}>
+          <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
             {title}
           </Text>
           <LinkPressable onPress={onPromptPress} testID={promptTestID}>
@@ -108,11 +108,13 @@ export function CredentialsForm({
               entry="email"
               returnKeyType="next"
               onSubmitEditing={form.onEmailSubmit}
+              invalid={form.errors.email}
               testID={`${screen}.email`}
             />
             <FieldErrorLine
               message={t('signUpScreen.emailAddressIsInvalid')}
               visible={form.errors.email}
+              field={`${screen}.email`}
               testID={`${screen}.emailError`}
             />
           </View>
@@ -131,11 +133,13 @@ export function CredentialsForm({
               })}
               returnKeyType="done"
               onSubmitEditing={form.submit}
+              invalid={form.errors.password}
               testID={`${screen}.password`}
             />
             <FieldErrorLine
               message={t('signUpScreen.passwordIsInvalid')}
               visible={form.errors.password}
+              field={`${screen}.password`}
               testID={`${screen}.passwordError`}
             />
           </View>

@@ -65,7 +65,7 @@ export function FormPage({
   const headingBlock =
     heading === undefined ? null : (
       <View style={[styles.header, { marginBottom: headingGap }]}>
-        <Text variant="headlineMedium" style={styles.text}>
+        <Text variant="headlineMedium" style={styles.text} accessibilityRole="header">
           {heading.title}
         </Text>
         <Text variant="bodyMedium" style={styles.text}>

@@ -44,7 +44,7 @@ export function ImportChoiceCard({
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by what it shows: the title, the text and the tag.
       aria-busy={busy}
       aria-disabled={busy}
       style={styles.card}

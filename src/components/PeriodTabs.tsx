@@ -7,6 +7,8 @@ import { useLocale } from '@/core/i18n/useLocale'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
+import { useRovingFocus } from './useRovingFocus'
+
 export interface PeriodTabsProps<K extends string> {
   /** The periods in the order they are offered; "All" is drawn with its translated label. */
   periods: readonly { key: K }[]
@@ -31,14 +33,21 @@ function PeriodTabsRow<K extends string>({
   const styles = useStyles()
   // Drawn again only when its inputs change, but "All" must follow a language switch.
   useLocale()
+  const roving = useRovingFocus({
+    count: periods.length,
+    orientation: 'horizontal',
+    onActivate: (index) => onChoose(periods[index].key),
+  })
+  const currentIndex = periods.findIndex(({ key }) => key === current)
   return (
     <View style={[styles.periods, style]} role="tablist">
-      {periods.map(({ key }) => {
+      {periods.map(({ key }, index) => {
         const chosen = key === current
         const label = key === 'All' ? Translator.t('AddNewWalletScreen.all') : key
         return (
           <Pressable
             key={key}
+            {...roving(index, currentIndex)}
             onPress={() => onChoose(key)}
             role="tab"
             aria-selected={chosen}

@@ -1,7 +1,7 @@
 /**
  * The read-only face of a picker: `TextField`'s chevron variants with a smaller picture, a value
  * at its natural width and the Font Awesome "angle-down" arrow. It takes no input, no focus and
- * no blur handler; callers wrap it in the tap area that opens their picker.
+ * no blur handler; callers draw it as the face of the `FieldButton` that opens their picker.
  */
 import { type ReactElement } from 'react'
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native'

@@ -15,16 +15,27 @@ export const PriceStyles = StyleSheet.create({
   /** A row card: rounded 8, with 8 of space below it. */
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 8,
     marginBottom: 8,
     paddingVertical: moderateScale(12),
     paddingHorizontal: moderateScale(8),
   },
-  /** The price row's columns: position, coin, price. */
+  /**
+   * The price row's columns: position, coin, price, 10 / 50 / 40 % of the row. Where the row is
+   * too narrow for them (a small window, a large zoom) the price column takes the room its
+   * figures need, and moves under the coin when even that leaves the coin too little.
+   */
   positionColumn: { width: '10%' },
-  coinColumn: { width: '50%', flexDirection: 'row', alignItems: 'center' },
-  priceColumn: { width: '40%', alignItems: 'flex-end' },
+  coinColumn: {
+    flexBasis: '50%',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  priceColumn: { minWidth: '40%', flexShrink: 0, alignItems: 'flex-end', marginLeft: 'auto' },
   positionBox: {
     width: moderateScale(30),
     height: moderateScale(30),

@@ -8,8 +8,15 @@ import { renderWithProviders } from '@test/renderWithProviders'
 import { type AppTheme, DarkTheme, LightTheme } from '@/core/theme/theme'
 
 import { loadIconFonts } from './AppIcon'
-import { FieldErrorLine } from './FieldErrorLine'
-import { FieldFaceContext, passwordEye, TextField, type TextFieldHandle } from './TextField'
+import { errorLineId, FieldErrorLine } from './FieldErrorLine'
+import { PickerField } from './PickerField'
+import {
+  FieldButton,
+  FieldFaceContext,
+  passwordEye,
+  TextField,
+  type TextFieldHandle,
+} from './TextField'
 
 const CHEVRON = String.fromCodePoint(FontAwesome5Glyphs['chevron-down'])
 
@@ -35,11 +42,13 @@ function PasswordRow({ onBlurCheck }: { onBlurCheck: (value: string) => boolean 
         security={hidden}
         eyeicon={passwordEye(hidden, () => setHidden(!hidden), { testID: 'signIn.passwordEye' })}
         isOnFocus={() => setInvalid(!onBlurCheck(value))}
+        invalid={invalid}
         testID="signIn.password"
       />
       <FieldErrorLine
         message="Password is invalid"
         visible={invalid}
+        field="signIn.password"
         testID="signIn.passwordError"
       />
     </View>
@@ -101,6 +110,25 @@ describe('TextField as an input', () => {
 
     if (shown) expect(screen.getByText('Password is invalid')).toBeOnTheScreen()
     else expect(screen.queryByText('Password is invalid')).toBeNull()
+  })
+
+  it('is marked invalid and described by its error line only while the line shows', () => {
+    inTheme(<PasswordRow onBlurCheck={(value) => value.length >= 8} />)
+    const input = () => screen.getByTestId('signIn.password')
+    expect(input().props['aria-invalid']).toBeUndefined()
+    expect(input().props['aria-describedby']).toBeUndefined()
+
+    fireEvent.changeText(input(), 'short')
+    fireEvent(input(), 'blur')
+    const line = screen.getByTestId('signIn.passwordError')
+    expect(input().props['aria-invalid']).toBe(true)
+    expect(input().props['aria-describedby']).toBe(line.props.nativeID)
+    expect(line.props.nativeID).toBe(errorLineId('signIn.password'))
+
+    fireEvent.changeText(input(), 'long enough')
+    fireEvent(input(), 'blur')
+    expect(input().props['aria-invalid']).toBeUndefined()
+    expect(screen.queryByTestId('signIn.passwordError')).toBeNull()
   })
 
   it('is read-only while isEditting is false, still showing value and label', () => {
@@ -296,5 +324,81 @@ describe('TextField picker looks', () => {
     inTheme(<TextField value="" placeholder="Language" FlegArrow testID="display.language" />)
     expect(screen.getAllByText(CHEVRON, { includeHiddenElements: true }).length).toBeGreaterThan(0)
     expect(screen.getAllByText('Language').length).toBeGreaterThan(0)
+  })
+})
+
+describe('a field as the face of a button', () => {
+  it.each([
+    {
+      face: 'a chevron field',
+      field: <TextField placeholder="Start import from" value="Beginning" FlegArrow />,
+      label: 'Start import from',
+      value: 'Beginning',
+      name: 'Start import from, Beginning',
+    },
+    {
+      face: 'a sign-up picker with a picture',
+      field: (
+        <PickerField
+          placeholder="Local Currency"
+          value="NOK"
+          Flegicon="https://files.example/nok.png"
+          FlegArrow
+        />
+      ),
+      label: 'Local Currency',
+      value: 'NOK',
+      name: 'Local Currency, NOK',
+    },
+    {
+      face: 'a read-only input',
+      field: <TextField placeholder="Payout Amount" value="$60.00" isEditting={false} />,
+      label: 'Payout Amount',
+      value: '$60.00',
+      name: 'Payout Amount, $60.00',
+    },
+    {
+      face: 'a field without a value yet',
+      field: <TextField placeholder="Type" value="" FlegArrow />,
+      label: 'Type',
+      value: '',
+      name: 'Type',
+    },
+  ])('reads $face as one button, "$name"', ({ field, label, value, name }) => {
+    const onPress = jest.fn()
+    inTheme(
+      <FieldButton label={label} value={value} onPress={onPress} testID="form.picker">
+        {field}
+      </FieldButton>,
+    )
+    const button = screen.getByRole('button', { name })
+    expect(button.props.testID).toBe('form.picker')
+    // Nothing inside it is a control or a name of its own.
+    expect(screen.getAllByRole('button')).toEqual([button])
+    fireEvent.press(button)
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the input of the field inside out of the focus order', () => {
+    inTheme(
+      <FieldButton label="PayPal Email" value="a@b.c" onPress={() => {}} testID="form.email">
+        <TextField placeholder="PayPal Email" value="a@b.c" isEditting={false} testID="email" />
+      </FieldButton>,
+    )
+    expect(screen.getByTestId('email').props['aria-disabled']).toBe(true)
+    expect(screen.getByTestId('email').props.editable).toBe(false)
+  })
+
+  it('takes no press while disabled and says so', () => {
+    const onPress = jest.fn()
+    inTheme(
+      <FieldButton label="City" value="Oslo" onPress={onPress} disabled testID="form.city">
+        <TextField placeholder="City" value="Oslo" isEditting={false} />
+      </FieldButton>,
+    )
+    const button = screen.getByRole('button', { name: 'City, Oslo' })
+    fireEvent.press(button)
+    expect(onPress).not.toHaveBeenCalled()
+    expect(button).toBeDisabled()
   })
 })

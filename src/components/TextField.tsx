@@ -4,7 +4,8 @@
  * The field is the kit's flat text input with its lines made transparent, so it reads as a filled,
  * rounded box; the label floats to the top edge while the field has focus or a value. With
  * `Flegicon` and/or `FlegArrow` the input gives way to a plain row (picture, value, chevron) that
- * nothing can be typed into: callers wrap it in their own tap area that opens the picker.
+ * nothing can be typed into: callers draw it as the face of a `FieldButton` that opens the
+ * picker.
  *
  * The near-copies (`PickerField`, `FilterField`, the settings screen's dropdown field) are built
  * from the pieces exported here (`useFieldLook`, `PickerFace`, `FieldPicture`), not copied.
@@ -13,11 +14,14 @@ import { createContext, type ReactElement, type ReactNode, type Ref, useContext 
 import {
   type KeyboardTypeOptions,
   type TextInput as NativeTextInput,
+  Platform,
+  Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
   View,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native'
 import { Text, TextInput, useTheme } from 'react-native-paper'
 
@@ -25,6 +29,7 @@ import { Translator } from '@/core/i18n/Translator'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { AppIcon } from './AppIcon'
+import { errorLineId } from './FieldErrorLine'
 import { RemoteImage } from './RemotePicture'
 
 /** What a reference attached to a `TextField` reaches: the input inside it. */
@@ -103,6 +108,11 @@ export interface TextFieldProps {
   honourLengthAndFocus?: boolean
   /** Read by screen readers; defaults to `placeholder` when that is a text. */
   accessibilityLabel?: string
+  /**
+   * True while the field's `FieldErrorLine` (given this field's `testID` as `field`) shows: the
+   * field is then marked invalid and described by that line. Default false.
+   */
+  invalid?: boolean
   /** `screen.element` of the input (or of the picker face), such as `signIn.email`. */
   testID?: string
 }
@@ -115,6 +125,74 @@ const doNothing = () => {}
  * own, in the browser too, so that the row stays one control.
  */
 export const FieldFaceContext = createContext(false)
+
+/** What a field's control is read as: its label, and the value shown after it when there is one. */
+export function fieldName(label: string, value: string): string {
+  return value.trim() === '' ? label : `${label}, ${value}`
+}
+
+export interface FieldButtonProps {
+  /** The field's label, already translated. */
+  label: string
+  /** The value the field shows, read after the label; leave it out for a masked value. */
+  value?: string
+  onPress: () => void
+  /** Ignores taps and reads as unavailable. Default false. */
+  disabled?: boolean
+  style?: StyleProp<ViewStyle>
+  /** `screen.element` of the control. */
+  testID: string
+  /** The field drawn as the control's face (a `TextField`, `PickerField` or a variant). */
+  children: ReactNode
+}
+
+/**
+ * A field shown as the face of a button that opens a picker, a sheet or a dialog. The button is
+ * the row's one control, read as "label, value"; the field inside takes no touches, no focus and
+ * says nothing of its own, so that no disabled textbox sits inside a button and no name doubles.
+ *
+ * On the phones the button holds the face and is one element to screen readers. In the browser a
+ * button's content stays in the page's tree and is checked against its name (a flag that draws
+ * its code would read twice), so there the face lies under the button instead, hidden from
+ * screen readers, and the button covers it.
+ */
+export function FieldButton({
+  label,
+  value = '',
+  onPress,
+  disabled = false,
+  style,
+  testID,
+  children,
+}: FieldButtonProps) {
+  const face = (
+    <FieldFaceContext value>
+      <View pointerEvents="none" aria-hidden={Platform.OS === 'web' ? true : undefined}>
+        {children}
+      </View>
+    </FieldFaceContext>
+  )
+  const button = (content: ReactNode, buttonStyle: StyleProp<ViewStyle>) => (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={fieldName(label, value)}
+      aria-disabled={disabled}
+      style={buttonStyle}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  )
+  if (Platform.OS !== 'web') return button(face, style)
+  return (
+    <View style={style}>
+      {face}
+      {button(null, StyleSheet.absoluteFill)}
+    </View>
+  )
+}
 
 /** What a verbatim field turns off on every platform. */
 const VERBATIM_ENTRY = {
@@ -156,7 +234,10 @@ const FIELD_ROUNDNESS = { roundness: 8 }
  */
 export function useFieldLook() {
   const { colors } = useTheme()
+  const isFace = useContext(FieldFaceContext)
   return {
+    // The browser's input drops out of the focus order only when disabled; the kit's look stays.
+    'aria-disabled': isFace ? true : undefined,
     mode: 'flat' as const,
     theme: FIELD_ROUNDNESS,
     style: [styles.field, { backgroundColor: colors.surfaceVariant }],
@@ -245,11 +326,11 @@ export function TextField({
   autoFocus,
   honourLengthAndFocus = false,
   accessibilityLabel,
+  invalid = false,
   testID,
 }: TextFieldProps) {
   const look = useFieldLook()
   const { colors } = useTheme()
-  const isFace = useContext(FieldFaceContext)
   const hasPicture = typeof Flegicon === 'string' && Flegicon !== ''
   const hasChevron = Boolean(FlegArrow)
   const isPicker = hasPicture || hasChevron
@@ -296,8 +377,8 @@ export function TextField({
       {...(entry === undefined ? null : ENTRY_PROPS[entry])}
       right={eyeicon}
       editable={isEditting && !isPicker}
-      // The browser's input drops out of the focus order only when disabled; the kit's look stays.
-      aria-disabled={isFace ? true : undefined}
+      aria-invalid={invalid ? true : undefined}
+      aria-describedby={invalid && testID !== undefined ? errorLineId(testID) : undefined}
       onBlur={isOnFocus}
       maxLength={honourLengthAndFocus ? maxLength : undefined}
       autoFocus={honourLengthAndFocus ? autoFocus : false}

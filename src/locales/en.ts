@@ -196,6 +196,8 @@ export const en = {
   },
   myAssetsComponent: {
     price: 'Price',
+    sortedAscending: 'sorted ascending',
+    sortedDescending: 'sorted descending',
   },
   affiliatePanelScreen: {
     yourStats: 'Your Stats',
@@ -577,6 +579,7 @@ export const en = {
       'Whoops, it looks like you are trying to upload the old generic file format which is no longer supported.',
     solutionTextEight:
       'Please read our updated help article which explains how to convert the file to the new format:',
+    removeFile: 'Remove file',
   },
   blockchain: {
     walletNetwork: 'Wallet Network',

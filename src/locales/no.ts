@@ -199,6 +199,8 @@ export const no: PartialTable = {
   },
   myAssetsComponent: {
     price: 'Pris',
+    sortedAscending: 'sortert stigende',
+    sortedDescending: 'sortert synkende',
   },
   affiliatePanelScreen: {
     yourStats: 'Din statistikk',
@@ -568,6 +570,7 @@ export const no: PartialTable = {
       'Oisann, det ser ut som du prøver å laste opp det gamle generiske filformatet, som ikke lenger støttes.',
     solutionTextEight:
       'Les den oppdaterte hjelpeartikkelen vår, som forklarer hvordan du konverterer filen til det nye formatet:',
+    removeFile: 'Fjern fil',
   },
   blockchain: {
     walletNetwork: 'Blockchain',

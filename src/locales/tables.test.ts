@@ -54,7 +54,7 @@ const ENGLISH_KEYS: Record<string, string> = {
   lineGraph: 'noDataFound',
   graphComponentHomeScreen: 'ytd myPortfolio costBasis change',
   homeScreen: 'message myAssets',
-  myAssetsComponent: 'price',
+  myAssetsComponent: 'price sortedAscending sortedDescending',
   affiliatePanelScreen:
     'yourStats yourLinkHasCurrentlyReceived signups buys payout rewardBalance howDoesThisWork message copyLink affiliateTerms commission recurringCommission discount',
   contactScreen:
@@ -83,7 +83,7 @@ const ENGLISH_KEYS: Record<string, string> = {
   transactionScreen:
     'trade receive send transfer addtransaction filter selectType placeholder_type placeholder_label placeholder_wallet placeholder_currency placeholder_Warnings date_range date_from date_to applyFilter resetFilter noTransactionFound',
   upLoad:
-    'uploadFile textMessage selectFile labelButton labelText fileSizeWarning fileUploading fileImportSuccess viewTransaction noImportTransaction noImportText backWallet importFailed importFailedText possibleSolution addSupportNewFile solutionText solutionTextTwo solutionTextThree solutionTextFour solutionTextFive solutionTextSix solutionTextSeven solutionTextEight',
+    'uploadFile textMessage selectFile labelButton labelText fileSizeWarning fileUploading fileImportSuccess viewTransaction noImportTransaction noImportText backWallet importFailed importFailedText possibleSolution addSupportNewFile solutionText solutionTextTwo solutionTextThree solutionTextFour solutionTextFive solutionTextSix solutionTextSeven solutionTextEight removeFile',
   blockchain: 'walletNetwork nickName',
   help: 'help dropdown1.name dropdown1.description dropdown1.myCapitalGains dropdown1.helpArticalMessage dropdown2.name dropdown2.subHeading dropdown2.steps.step1 dropdown2.steps.description1 dropdown2.steps.step2 dropdown2.steps.description2 dropdown2.steps.step3 dropdown2.steps.description3 dropdown2.steps.step4 dropdown2.steps.description4 dropdown2.steps.accuracyTaxCalculation dropdown2.helpArticalMessage dropdown3.name dropdown3.description dropdown3.guidMoreInformation dropdown3.cyptocurrencyGuide dropdown3.helpArticalMessage dropdown4.name dropdown4.description dropdown4.readGuideHere dropdown4.gettingStarted dropdown4.helpArticalMessage',
   menu: 'Dashboard Wallets Markets Transactions More',
@@ -179,11 +179,11 @@ describe('key sets', () => {
   })
 
   it.each([
-    ['en', 474, 49, en, []],
-    ['no', 463, 49, no, NORWEGIAN_OMITS],
-    ['de', 414, 44, de, PLACEHOLDER_OMITS],
-    ['fr', 414, 44, fr, PLACEHOLDER_OMITS],
-    ['es', 414, 44, es, PLACEHOLDER_OMITS],
+    ['en', 477, 49, en, []],
+    ['no', 466, 49, no, NORWEGIAN_OMITS],
+    ['de', 417, 44, de, PLACEHOLDER_OMITS],
+    ['fr', 417, 44, fr, PLACEHOLDER_OMITS],
+    ['es', 417, 44, es, PLACEHOLDER_OMITS],
   ])(
     '%s holds %i keys in %i groups, lacking only its listed keys',
     (_, keys, groups, table, omits) => {

@@ -89,3 +89,22 @@ describe('the tab bar', () => {
     }
   })
 })
+
+describe('the tab bar from the keyboard', () => {
+  const tab = (title: string) => screen.getByRole('button', { name: title })
+  const stops = () => titles.filter((title) => tab(title).props.tabIndex === 0)
+
+  it('is one Tab stop, moved by the arrows without switching, and Space switches', () => {
+    renderWithProviders(<BottomTabs initialTab={Tab.Dashboard} screens={screens} />)
+    expect(stops()).toEqual(['Dashboard'])
+    fireEvent(tab('Dashboard'), 'keyDown', { key: 'ArrowLeft' })
+    expect(stops()).toEqual(['More'])
+    fireEvent(tab('More'), 'keyDown', { key: 'ArrowRight' })
+    fireEvent(tab('Dashboard'), 'keyDown', { key: 'ArrowRight' })
+    expect(stops()).toEqual(['Wallets'])
+    expect(screen.getByTestId('placeholder.Dashboard')).toBeOnTheScreen()
+    fireEvent(tab('Wallets'), 'keyDown', { key: ' ' })
+    expect(screen.getByTestId('placeholder.Wallets')).toBeOnTheScreen()
+    expect(tab('Wallets')).toBeSelected()
+  })
+})

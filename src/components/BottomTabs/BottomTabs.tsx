@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { useIsFocused } from '@react-navigation/native'
 import { type ComponentType, useMemo } from 'react'
-import { Platform, useWindowDimensions } from 'react-native'
+import { Platform, Pressable, useWindowDimensions } from 'react-native'
 import { useTheme } from 'react-native-paper'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -17,6 +17,8 @@ import { InertView } from '@/core/overlay/InertView'
 import { TAB_NAMES, type TabName } from '@/core/navigation/Screen'
 
 import { BAR_INSET, tabTitleLayout } from './tabTitleFit'
+
+import { useRovingFocus } from '../useRovingFocus'
 
 const Tabs = createBottomTabNavigator<TabParamList>()
 
@@ -77,6 +79,7 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
       >,
     [screens],
   )
+  const roving = useRovingFocus({ count: TAB_NAMES.length, orientation: 'horizontal' })
 
   return (
     <Tabs.Navigator
@@ -93,6 +96,7 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
         // over the whole bar, and the options drawn then would outlive its closing.
         const tabs = navigation.getState()
         const selected = tabs.routes[tabs.index]?.key === route.key
+        const index = TAB_NAMES.indexOf(route.name)
         return {
           headerShown: false,
           tabBarShowLabel: false,
@@ -108,6 +112,20 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
           tabBarIconStyle: { width: layout.columnWidth, height: 53 },
           tabBarAccessibilityLabel: title,
           tabBarButtonTestID: `bottomTabs.${route.name}`,
+          // A plain pressable rather than the navigator's link: in the browser a link takes no
+          // Space and its address is of no use inside the app. The arrows move along the bar.
+          tabBarButton: ({
+            href: _href,
+            hoverEffect: _hover,
+            pressOpacity: _opacity,
+            ...button
+          }) => (
+            // Space presses the focused tab as Enter does.
+            <Pressable
+              {...button}
+              {...roving(index, tabs.index, () => button.onPress?.(undefined as never))}
+            />
+          ),
           // The bar draws a selected and an unselected layer and shows one; drawing only the one
           // shown keeps a single title per tab on screen and for text searches.
           tabBarIcon: ({ focused, color }) =>

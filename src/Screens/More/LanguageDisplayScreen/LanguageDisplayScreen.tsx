@@ -5,7 +5,8 @@ import { OptionSheet } from '@/components/OptionSheet'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { stylesMain } from '@/components/stylesMain'
-import { TextField } from '@/components/TextField'
+import { FieldButton, TextField } from '@/components/TextField'
+import { useRovingFocus } from '@/components/useRovingFocus'
 import { LANGUAGES } from '@/core/i18n/language'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -24,6 +25,13 @@ export function LanguageDisplayScreen() {
   const styles = useStyles()
   const { colors } = useTheme()
   const { t } = Translator
+  const roving = useRovingFocus({
+    count: THEME_CHOICES.length,
+    orientation: 'both',
+    onMove: (index) => page.pickTheme(THEME_CHOICES[index].mode),
+    onActivate: (index) => page.pickTheme(THEME_CHOICES[index].mode),
+  })
+  const themeIndex = THEME_CHOICES.findIndex((choice) => choice.mode === page.theme)
   const entries = LANGUAGES.map((language) => ({
     ...language,
     isSelected: language.name === page.markedName,
@@ -37,33 +45,36 @@ export function LanguageDisplayScreen() {
         testID="languageDisplay.appBar"
       />
       <View style={stylesMain.mainContainer}>
-        <Pressable
+        <FieldButton
+          label={t('languageDisplayScreen.language')}
+          value={page.shownName}
           onPress={page.openSheet}
-          accessibilityRole="button"
-          // Named by what the field shows, its label and the language in force.
           style={styles.field}
           testID="languageDisplay.languageField"
         >
-          <View pointerEvents="none">
-            <TextField
-              value={page.shownName}
-              placeholder={t('languageDisplayScreen.language')}
-              isEditting={false}
-              FlegArrow
-              testID="languageDisplay.language"
-            />
-          </View>
-        </Pressable>
+          <TextField
+            value={page.shownName}
+            placeholder={t('languageDisplayScreen.language')}
+            isEditting={false}
+            FlegArrow
+            testID="languageDisplay.language"
+          />
+        </FieldButton>
 
         <Text variant="titleMedium" style={styles.themeTitle}>
           {t('languageDisplayScreen.appTheme')}
         </Text>
-        <View style={styles.cards}>
-          {THEME_CHOICES.map((choice) => {
+        <View
+          style={styles.cards}
+          role="radiogroup"
+          accessibilityLabel={t('languageDisplayScreen.appTheme')}
+        >
+          {THEME_CHOICES.map((choice, index) => {
             const selected = page.theme === choice.mode
             return (
               <Pressable
                 key={choice.mode}
+                {...roving(index, themeIndex)}
                 onPress={() => page.pickTheme(choice.mode)}
                 accessibilityRole="radio"
                 aria-checked={selected}
@@ -89,6 +100,8 @@ export function LanguageDisplayScreen() {
                     uncheckedColor={colors.onSurfaceVariant}
                     role="none"
                     focusable={false}
+                    // The browser's pressable goes by its tab index alone.
+                    tabIndex={-1}
                     testID={`languageDisplay.theme.${choice.mode}.radio`}
                   />
                 </View>

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native'
+import { View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
 import { AppIcon } from '@/components/AppIcon'
@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/components/PrimaryButton'
 import { ReferralStyles } from '@/components/ReferralStyles'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { TextField } from '@/components/TextField'
+import { FieldButton, TextField } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { currencyFormatter } from '@/core/utils/format'
@@ -46,39 +46,35 @@ export function RequestPayoutScreen() {
           </Text>
         </View>
 
-        <Pressable
+        <FieldButton
+          label={t('payRequestSentScreen.payoutAmount')}
+          value={currencyFormatter(page.amount, '$', 2)}
           onPress={page.openAmount}
-          accessibilityRole="button"
-          accessibilityLabel={t('payRequestSentScreen.payoutAmount')}
           style={styles.field}
           testID="requestPayout.amountField"
         >
-          <View pointerEvents="none">
-            <TextField
-              value={currencyFormatter(page.amount, '$', 2)}
-              placeholder={t('payRequestSentScreen.payoutAmount')}
-              isEditting={false}
-              testID="requestPayout.amount"
-            />
-          </View>
-        </Pressable>
+          <TextField
+            value={currencyFormatter(page.amount, '$', 2)}
+            placeholder={t('payRequestSentScreen.payoutAmount')}
+            isEditting={false}
+            testID="requestPayout.amount"
+          />
+        </FieldButton>
 
-        <Pressable
+        <FieldButton
+          label={t('payRequestSentScreen.payPalEmail')}
+          value={page.email}
           onPress={page.openEmail}
-          accessibilityRole="button"
-          accessibilityLabel={t('payRequestSentScreen.payPalEmail')}
           style={styles.field}
           testID="requestPayout.emailField"
         >
-          <View pointerEvents="none">
-            <TextField
-              value={page.email}
-              placeholder={t('payRequestSentScreen.payPalEmail')}
-              isEditting={false}
-              testID="requestPayout.email"
-            />
-          </View>
-        </Pressable>
+          <TextField
+            value={page.email}
+            placeholder={t('payRequestSentScreen.payPalEmail')}
+            isEditting={false}
+            testID="requestPayout.email"
+          />
+        </FieldButton>
 
         <View style={ReferralStyles.btnView}>
           <PrimaryButton

@@ -33,16 +33,43 @@ describe('the reason step', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent(probe)
   })
 
-  it('lists the five reasons in order and keeps one chosen', () => {
+  const checkedReasons = () =>
+    screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.testID)
+
+  it('reads as one named group of five radios, none checked until one is chosen', () => {
     show()
+    const group = screen.getByTestId('deleteScreen.reasons')
+    expect(group.props.role).toBe('radiogroup')
+    expect(group.props.accessibilityLabel).toBe('Why do you want to delete your Tallyvane account?')
+    expect(screen.getAllByRole('radio')).toHaveLength(5)
+    expect(checkedReasons()).toEqual([])
+    // No radio inside a radio: the kit's picture of one is no control of its own.
+    expect(
+      screen.getByRole('radio', { name: "I don't need a tool for my crypto taxes" }),
+    ).toBeTruthy()
     fireEvent.press(screen.getByTestId('deleteScreen.reason.2'))
     fireEvent.press(screen.getByTestId('deleteScreen.reason.3'))
-    const checked = [1, 2, 3, 4, 5].filter(
-      (id) =>
-        screen.getByTestId(`deleteScreen.reason.${id}`).props.accessibilityState?.checked === true,
-    )
-    expect(checked).toEqual([3])
-    expect(screen.getByText("I don't need a tool for my crypto taxes")).toBeTruthy()
+    expect(checkedReasons()).toEqual(['deleteScreen.reason.3'])
+  })
+
+  it('moves the choice with the arrow keys, round the ends, and keeps one Tab stop', () => {
+    show()
+    const reason = (id: number) => screen.getByTestId(`deleteScreen.reason.${id}`)
+    const stops = () => [1, 2, 3, 4, 5].filter((id) => reason(id).props.tabIndex === 0)
+    expect(stops()).toEqual([1])
+    fireEvent(reason(1), 'keyDown', { key: ' ' })
+    expect(checkedReasons()).toEqual(['deleteScreen.reason.1'])
+    fireEvent(reason(1), 'keyDown', { key: 'ArrowDown' })
+    expect(checkedReasons()).toEqual(['deleteScreen.reason.2'])
+    fireEvent(reason(2), 'keyDown', { key: 'ArrowUp' })
+    fireEvent(reason(1), 'keyDown', { key: 'ArrowUp' })
+    expect(checkedReasons()).toEqual(['deleteScreen.reason.5'])
+    fireEvent(reason(5), 'keyDown', { key: 'Home' })
+    expect(checkedReasons()).toEqual(['deleteScreen.reason.1'])
+    fireEvent(reason(1), 'blur', { nativeEvent: { relatedTarget: null } })
+    expect(stops()).toEqual([1])
+    fireEvent.press(screen.getByTestId('deleteScreen.continue'))
+    expect(screen.getByTestId('probe')).toHaveTextContent('Deletestep2Screen {"value":1}')
   })
 
   it('goes back to the settings by its cancel link', () => {

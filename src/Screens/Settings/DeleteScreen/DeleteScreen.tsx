@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native'
-import { RadioButton, Text } from 'react-native-paper'
+import { Text } from 'react-native-paper'
 
 import { DangerNotice } from '@/components/DangerNotice'
 import { PrimaryButton } from '@/components/PrimaryButton'
+import { RadioGroup } from '@/components/RadioGroup'
 import { ResultPageStyles } from '@/components/ResultPageStyles'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -36,20 +37,16 @@ export function DeleteScreen() {
           <Text variant="titleMedium" style={styles.question}>
             {t('deleteScreen.whyDelete')}
           </Text>
-          {DeleteReasons.map((reason) => (
-            <RadioButton.Item
-              key={reason.id}
-              label={t(reason.option)}
-              value={String(reason.id)}
-              status={page.chosen === reason.id ? 'checked' : 'unchecked'}
-              onPress={() => page.choose(reason.id)}
-              position="leading"
-              mode="android"
-              style={ResultPageStyles.radioRow}
-              labelStyle={styles.option}
-              testID={`deleteScreen.reason.${reason.id}`}
-            />
-          ))}
+          <RadioGroup
+            accessibilityLabel={t('deleteScreen.whyDelete')}
+            choices={DeleteReasons.map((reason) => ({ key: reason.id, label: t(reason.option) }))}
+            value={page.chosen}
+            onChoose={page.choose}
+            rowStyle={ResultPageStyles.radioRow}
+            labelStyle={styles.option}
+            testID="deleteScreen.reasons"
+            rowTestID={(id) => `deleteScreen.reason.${id}`}
+          />
         </ScrollView>
         <View style={ResultPageStyles.bottom}>
           <PrimaryButton

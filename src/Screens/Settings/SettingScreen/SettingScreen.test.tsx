@@ -353,6 +353,23 @@ describe('saving the account group', () => {
 })
 
 describe('the Portfolio & Tax tab', () => {
+  it('makes each switch row one stop: the switch, named by its label and described by its tip', async () => {
+    await show()
+    await openTab('taxes')
+    const tip =
+      'If turned off, all airdrops will take on a zero cost basis and be excluded from the Income section of your reports.'
+    const toggle = screen.getByRole('switch', { name: 'Treat airdrops as income' })
+    expect(toggle.props.accessibilityHint).toBe(tip)
+    // The label opens the tip for a tap, but is no second control of the same name.
+    expect(screen.queryByRole('button', { name: 'Treat airdrops as income' })).toBeNull()
+    const label = screen.getByTestId('settings.switch.airdrop_income.label', {
+      includeHiddenElements: true,
+    })
+    expect(label.props.tabIndex).toBe(-1)
+    fireEvent.press(label)
+    expect(screen.getByTestId('settings.switch.airdrop_income.tip')).toBeOnTheScreen()
+  })
+
   it('posts the whole group with one switch flipped, hidden switches too', async () => {
     await show()
     await openTab('taxes')

@@ -7,6 +7,7 @@ import { ScreenContainer } from '@/components/ScreenContainer'
 import { SettingScreenStyles } from '@/components/SettingScreenStyles'
 import { SkeletonList } from '@/components/SkeletonList'
 import { TextField } from '@/components/TextField'
+import { useRovingFocus } from '@/components/useRovingFocus'
 import { Translator, type TextKey } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -36,6 +37,11 @@ export function SettingScreen() {
   const styles = useStyles()
   const { t } = Translator
   const { account, tax, report, other, sheet, tab } = screen
+  const roving = useRovingFocus({
+    count: SETTING_TABS.length,
+    orientation: 'horizontal',
+    onActivate: (index) => screen.selectTab(SETTING_TABS[index]),
+  })
 
   return (
     <ScreenContainer isTopSafeArea={false}>
@@ -46,11 +52,12 @@ export function SettingScreen() {
       />
 
       <View style={styles.strip} accessibilityRole="tablist">
-        {SETTING_TABS.map((name) => {
+        {SETTING_TABS.map((name, index) => {
           const selected = tab === name
           return (
             <Pressable
               key={name}
+              {...roving(index, SETTING_TABS.indexOf(tab))}
               onPress={() => screen.selectTab(name)}
               accessibilityRole="tab"
               aria-selected={selected}

@@ -7,6 +7,7 @@ import { DIALOG_SCRIM, SettingScreenStyles } from '@/components/SettingScreenSty
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { type SheetCloseKind, SortOptionSheet } from '@/components/SortOptionSheet'
+import { useRovingFocus } from '@/components/useRovingFocus'
 import { Translator, type TextKey } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { currencyFormatter } from '@/core/utils/format'
@@ -32,6 +33,11 @@ export function TaxreportsScreen() {
   const styles = useStyles()
   const { t } = Translator
   const { figures, loading } = screen
+  const roving = useRovingFocus({
+    count: TABS.length,
+    orientation: 'horizontal',
+    onActivate: (index) => screen.selectTab(TABS[index].name),
+  })
   const symbol = figures?.symbol ?? ''
 
   const { years, year, chooseYear, closeYearSheet: dismissYearSheet } = screen
@@ -96,11 +102,15 @@ export function TaxreportsScreen() {
 
         <View style={styles.tabCard}>
           <View style={styles.tabHeader} accessibilityRole="tablist">
-            {TABS.map((entry) => {
+            {TABS.map((entry, index) => {
               const selected = screen.tab === entry.name
               return (
                 <Pressable
                   key={entry.name}
+                  {...roving(
+                    index,
+                    TABS.findIndex(({ name }) => name === screen.tab),
+                  )}
                   onPress={() => screen.selectTab(entry.name)}
                   accessibilityRole="tab"
                   aria-selected={selected}

@@ -59,11 +59,13 @@ export function UpdatePasswordScreen() {
             eyeicon={passwordEye(form.hidden[field], form.toggleHidden(field), {
               testID: `updatePassword.${field}Eye`,
             })}
+            invalid={form.errors[field]}
             testID={`updatePassword.${field}`}
           />
           <FieldErrorLine
             message={error}
             visible={form.errors[field]}
+            field={`updatePassword.${field}`}
             testID={`updatePassword.${field}Error`}
           />
         </View>

@@ -1,10 +1,11 @@
-import { Platform, Pressable, ScrollView, View } from 'react-native'
+import { Platform, ScrollView } from 'react-native'
 import { Text } from 'react-native-paper'
 
 import { PrimaryButton } from '@/components/PrimaryButton'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { SortOptionSheet } from '@/components/SortOptionSheet'
+import { FieldButton } from '@/components/TextField'
 import { TextLink } from '@/components/TextLink'
 import { ModalDatePicker } from '@/core/datePicker/ModalDatePicker'
 import { type TextKey, Translator } from '@/core/i18n/Translator'
@@ -41,26 +42,23 @@ export function TransactionFilterScreen() {
   ) => {
     const text = Translator.t(label)
     return (
-      <Pressable
+      <FieldButton
         key={field}
+        label={text}
+        value={form.values[field]}
         onPress={onPress}
-        accessibilityRole="button"
         style={styles.field}
         testID={`transactionFilter.${field}.row`}
       >
-        {/* The row takes the tap and is named by what the field shows, label and value; the
-            field itself is read-only. */}
-        <View pointerEvents="none">
-          <FilterField
-            value={form.values[field]}
-            placeholder={text}
-            isEditting={false}
-            isVisibleImg={options.picture === true}
-            type={options.date ? 'date' : undefined}
-            testID={`transactionFilter.${field}`}
-          />
-        </View>
-      </Pressable>
+        <FilterField
+          value={form.values[field]}
+          placeholder={text}
+          isEditting={false}
+          isVisibleImg={options.picture === true}
+          type={options.date ? 'date' : undefined}
+          testID={`transactionFilter.${field}`}
+        />
+      </FieldButton>
     )
   }
 

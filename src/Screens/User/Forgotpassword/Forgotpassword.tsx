@@ -38,11 +38,13 @@ export function Forgotpassword() {
           onChangeText={form.onEmailChange}
           isOnFocus={form.onEmailBlur}
           entry="email"
+          invalid={form.emailError}
           testID="forgotPassword.email"
         />
         <FieldErrorLine
           message={t('forgotPassword.message')}
           visible={form.emailError}
+          field="forgotPassword.email"
           testID="forgotPassword.emailError"
         />
       </View>

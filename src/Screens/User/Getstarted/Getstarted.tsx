@@ -22,7 +22,7 @@ export function Getstarted() {
     <ScreenContainer>
       <View style={styles.middle}>
         <Image source={Images.getstarted_img} style={styles.picture} resizeMode="contain" />
-        <Text variant="headlineMedium" style={styles.title}>
+        <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
           {t('youAreAllSetScreen.youAreAllSet')}
         </Text>
       </View>

@@ -54,11 +54,13 @@ export function Newpassword() {
           })}
           returnKeyType="next"
           onSubmitEditing={form.onPasswordSubmit}
+          invalid={form.errors.password}
           testID="newpassword.password"
         />
         <FieldErrorLine
           message={t('signUpScreen.passwordIsInvalid')}
           visible={form.errors.password}
+          field="newpassword.password"
           testID="newpassword.passwordError"
         />
       </View>
@@ -76,11 +78,13 @@ export function Newpassword() {
           })}
           returnKeyType="done"
           onSubmitEditing={form.submit}
+          invalid={form.errors.confirm}
           testID="newpassword.confirm"
         />
         <FieldErrorLine
           message={t('newpassword.cpasswordIsInvalid')}
           visible={form.errors.confirm}
+          field="newpassword.confirm"
           testID="newpassword.confirmError"
         />
       </View>

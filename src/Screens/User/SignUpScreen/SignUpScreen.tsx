@@ -54,11 +54,13 @@ export function SignUpScreen() {
             isOnFocus={form.onNameBlur}
             returnKeyType="next"
             onSubmitEditing={form.onNameSubmit}
+            invalid={form.errors.name}
             testID="signUp.name"
           />
           <FieldErrorLine
             message={t('signUpScreen.pleaseEnterName')}
             visible={form.errors.name}
+            field="signUp.name"
             testID="signUp.nameError"
           />
         </View>

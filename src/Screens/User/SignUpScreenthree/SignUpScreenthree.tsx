@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native'
+import { View } from 'react-native'
 import { Appbar, Text } from 'react-native-paper'
 
 import { BackAction } from '@/components/BackAction'
@@ -8,6 +8,7 @@ import { PickerField } from '@/components/PickerField'
 import { PrimaryButton } from '@/components/PrimaryButton'
 import { RemoteImage } from '@/components/RemotePicture'
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { FieldButton } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { Images } from '@/core/utils/Images'
@@ -39,7 +40,7 @@ export function SignUpScreenthree() {
         {step.sso ? null : <BackAction onPress={step.back} testID="signUpThree.back" />}
       </Appbar.Header>
       <View style={styles.page}>
-        <Text variant="headlineMedium" style={styles.title}>
+        <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
           {t('signUpScreenThree.yourAppSettings')}
         </Text>
         <Text variant="bodyLarge" style={styles.message}>
@@ -47,41 +48,37 @@ export function SignUpScreenthree() {
         </Text>
 
         {step.yesIWantToTrack ? (
-          <Pressable
+          <FieldButton
+            label={t('signUpScreenThree.homeCountry')}
+            value={step.country}
             onPress={step.openCountrySheet}
-            accessibilityRole="button"
-            accessibilityLabel={t('signUpScreenThree.homeCountry')}
             style={styles.field}
             testID="signUpThree.country"
           >
-            <View pointerEvents="none">
-              <PickerField
-                placeholder={t('signUpScreenThree.homeCountry')}
-                value={step.country}
-                FlegArrow
-                testID="signUpThree.countryField"
-              />
-            </View>
-          </Pressable>
+            <PickerField
+              placeholder={t('signUpScreenThree.homeCountry')}
+              value={step.country}
+              FlegArrow
+              testID="signUpThree.countryField"
+            />
+          </FieldButton>
         ) : null}
 
-        <Pressable
+        <FieldButton
+          label={t('signUpScreenThree.localCurrency')}
+          value={step.currency.code}
           onPress={step.openCurrencySheet}
-          accessibilityRole="button"
-          accessibilityLabel={t('signUpScreenThree.localCurrency')}
           style={styles.field}
           testID="signUpThree.currency"
         >
-          <View pointerEvents="none">
-            <PickerField
-              placeholder={t('signUpScreenThree.localCurrency')}
-              value={step.currency.code}
-              Flegicon={step.currency.icon}
-              FlegArrow
-              testID="signUpThree.currencyField"
-            />
-          </View>
-        </Pressable>
+          <PickerField
+            placeholder={t('signUpScreenThree.localCurrency')}
+            value={step.currency.code}
+            Flegicon={step.currency.icon}
+            FlegArrow
+            testID="signUpThree.currencyField"
+          />
+        </FieldButton>
       </View>
 
       <View style={styles.bottom}>

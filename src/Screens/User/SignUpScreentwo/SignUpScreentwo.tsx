@@ -17,7 +17,7 @@ export function SignUpScreentwo() {
   return (
     <ScreenContainer>
       <View style={styles.middle}>
-        <Text variant="headlineMedium" style={styles.title}>
+        <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
           {t('signUpScreentwo.cryptoTax')}
         </Text>
         <Text variant="bodyLarge" style={styles.message}>

@@ -60,7 +60,7 @@ export function WelcomeScreen() {
           testID="welcome.slides"
           renderItem={({ item, index }) => (
             <View style={[styles.slide, { width }]} testID={`welcome.slide${index + 1}`}>
-              <Text variant="headlineMedium" style={styles.title}>
+              <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
                 {t(item.title)}
               </Text>
               <View style={styles.panel}>

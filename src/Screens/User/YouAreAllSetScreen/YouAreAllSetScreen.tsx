@@ -25,7 +25,7 @@ export function YouAreAllSetScreen() {
           resizeMode="contain"
           testID={`youAreAllSet.drawing.${page.variant}`}
         />
-        <Text variant="headlineMedium" style={styles.title}>
+        <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
           {t('youAreAllSetScreen.youAreAllSet')}
         </Text>
       </View>

@@ -43,11 +43,13 @@ export function AddCustomWalletScreen() {
           onChangeText={form.setName}
           placeholder={t('walletScreen.walletname')}
           returnKeyType="done"
+          invalid={form.nameError !== undefined}
           testID="addCustomWallet.name"
         />
         <FieldErrorLine
           message={form.nameError ?? ''}
           visible={form.nameError !== undefined}
+          field="addCustomWallet.name"
           testID="addCustomWallet.nameError"
         />
         <View style={styles.card}>

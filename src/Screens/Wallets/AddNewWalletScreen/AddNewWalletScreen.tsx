@@ -4,6 +4,7 @@ import { Button, Searchbar, Text } from 'react-native-paper'
 import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { useRovingFocus } from '@/components/useRovingFocus'
 import { Translator } from '@/core/i18n/Translator'
 import { Fonts } from '@/core/theme/Fonts'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -18,6 +19,11 @@ export function AddNewWalletScreen() {
   const catalogue = useAddNewWallet()
   const styles = useStyles()
   const { t } = Translator
+  const roving = useRovingFocus({
+    count: WALLET_CATEGORIES.length,
+    orientation: 'horizontal',
+    onActivate: (index) => catalogue.pickCategory(WALLET_CATEGORIES[index].key),
+  })
 
   return (
     <ScreenContainer isTopSafeArea={false}>
@@ -48,11 +54,15 @@ export function AddNewWalletScreen() {
             contentContainerStyle={styles.chips}
             accessibilityRole="tablist"
           >
-            {WALLET_CATEGORIES.map(({ key, label }) => {
+            {WALLET_CATEGORIES.map(({ key, label }, index) => {
               const selected = catalogue.category === key
               return (
                 <Pressable
                   key={key}
+                  {...roving(
+                    index,
+                    WALLET_CATEGORIES.findIndex((entry) => entry.key === catalogue.category),
+                  )}
                   onPress={() => catalogue.pickCategory(key)}
                   // The chips switch what the grid below shows, as tabs do.
                   accessibilityRole="tab"

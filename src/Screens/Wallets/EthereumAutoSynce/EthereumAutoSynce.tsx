@@ -4,7 +4,7 @@ import { Icon, Text } from 'react-native-paper'
 
 import { AddressFormPage } from '@/components/AddressFormPage'
 import { OptionSheet } from '@/components/OptionSheet'
-import { TextField } from '@/components/TextField'
+import { FieldButton, TextField } from '@/components/TextField'
 import { ModalDatePicker } from '@/core/datePicker/ModalDatePicker'
 import { Translator } from '@/core/i18n/Translator'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
@@ -57,11 +57,14 @@ export function EthereumAutoSynce() {
     setSheet('none')
   }
   const picker3 = (label: string, value: string, open: Sheet) => (
-    <Pressable onPress={() => setSheet(open)} accessibilityRole="button" accessibilityLabel={label}>
-      <View pointerEvents="none">
-        <TextField placeholder={label} value={value} FlegArrow />
-      </View>
-    </Pressable>
+    <FieldButton
+      label={label}
+      value={value}
+      onPress={() => setSheet(open)}
+      testID={`ethereumAutoSynce.${open}`}
+    >
+      <TextField placeholder={label} value={value} FlegArrow />
+    </FieldButton>
   )
 
   return (

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper'
 import { AddressFormPage } from '@/components/AddressFormPage'
 import { AddressFormStyles } from '@/components/AddressFormStyles'
 import { OptionSheet } from '@/components/OptionSheet'
-import { TextField } from '@/components/TextField'
+import { FieldButton, TextField } from '@/components/TextField'
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
@@ -108,19 +108,17 @@ export function MetaAutoSynce() {
       balance={balance}
       onBalanceChange={setBalance}
       leadingFields={
-        <Pressable
+        <FieldButton
+          label={t('metaMask.walletNetwork')}
+          value={network}
           onPress={() => {
             setSearch('')
             setSheet('network')
           }}
-          accessibilityRole="button"
-          accessibilityLabel={t('metaMask.walletNetwork')}
           testID="metaAutoSynce.network"
         >
-          <View pointerEvents="none">
-            <TextField placeholder={t('metaMask.walletNetwork')} value={network} FlegArrow />
-          </View>
-        </Pressable>
+          <TextField placeholder={t('metaMask.walletNetwork')} value={network} FlegArrow />
+        </FieldButton>
       }
       advancedFields={
         <>
@@ -132,15 +130,18 @@ export function MetaAutoSynce() {
             {t('metaMask.tagOutcoming')}
           </Text>
           {chips(OUTGOING, outgoing, setOutgoing)}
-          <Pressable onPress={() => setSheet('start')} accessibilityRole="button">
-            <View pointerEvents="none">
-              <TextField
-                placeholder={t('walletDetailScreen.startimportform')}
-                value={start}
-                FlegArrow
-              />
-            </View>
-          </Pressable>
+          <FieldButton
+            label={t('walletDetailScreen.startimportform')}
+            value={start}
+            onPress={() => setSheet('start')}
+            testID="metaAutoSynce.start"
+          >
+            <TextField
+              placeholder={t('walletDetailScreen.startimportform')}
+              value={start}
+              FlegArrow
+            />
+          </FieldButton>
         </>
       }
     >

@@ -46,11 +46,13 @@ export function NewWalletScreen() {
           returnKeyType="next"
           autoFocus
           honourLengthAndFocus
+          invalid={form.nameError !== undefined}
           testID="newWallet.name"
         />
         <FieldErrorLine
           message={form.nameError ?? ''}
           visible={form.nameError !== undefined}
+          field="newWallet.name"
           testID="newWallet.nameError"
         />
         {form.showChoices ? (

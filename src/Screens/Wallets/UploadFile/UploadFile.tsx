@@ -5,7 +5,7 @@ import { ImportHelpDialog } from '@/components/ImportHelpDialog'
 import { MessageSnackbar } from '@/components/MessageSnackbar'
 import { OptionSheet } from '@/components/OptionSheet'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { TextField } from '@/components/TextField'
+import { FieldButton, TextField } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
 import { Fonts } from '@/core/theme/Fonts'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -63,7 +63,7 @@ export function UploadFile() {
               <Pressable
                 onPress={upload.clearFile}
                 accessibilityRole="button"
-                accessibilityLabel={t('walletScreen.close')}
+                accessibilityLabel={t('upLoad.removeFile')}
                 hitSlop={8}
                 testID="uploadFile.clearFile"
               >
@@ -134,22 +134,20 @@ export function UploadFile() {
           />
         </Pressable>
         {upload.advancedOpen ? (
-          <Pressable
+          <FieldButton
+            label={t('upLoad.labelText')}
+            value={upload.zone}
             onPress={upload.openSheet}
-            accessibilityRole="button"
-            accessibilityLabel={t('upLoad.labelText')}
             testID="uploadFile.timezone"
           >
-            <View pointerEvents="none">
-              <TextField
-                placeholder={t('upLoad.labelText')}
-                value={upload.zone}
-                FlegArrow
-                isEditting={false}
-                testID="uploadFile.timezone.value"
-              />
-            </View>
-          </Pressable>
+            <TextField
+              placeholder={t('upLoad.labelText')}
+              value={upload.zone}
+              FlegArrow
+              isEditting={false}
+              testID="uploadFile.timezone.value"
+            />
+          </FieldButton>
         ) : null}
       </ScrollView>
 

@@ -7,7 +7,7 @@ import { ImportHelpDialog } from '@/components/ImportHelpDialog'
 import { OptionSheet } from '@/components/OptionSheet'
 import { PrimaryButton } from '@/components/PrimaryButton'
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { TextField } from '@/components/TextField'
+import { FieldButton, TextField } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -92,15 +92,18 @@ export function WalletAutoSynce() {
         </Pressable>
         {advanced ? (
           <>
-            <Pressable onPress={() => setSheet(true)} accessibilityRole="button">
-              <View pointerEvents="none">
-                <TextField
-                  placeholder={t('walletDetailScreen.startimportform')}
-                  value={start}
-                  FlegArrow
-                />
-              </View>
-            </Pressable>
+            <FieldButton
+              label={t('walletDetailScreen.startimportform')}
+              value={start}
+              onPress={() => setSheet(true)}
+              testID="walletAutoSynce.start"
+            >
+              <TextField
+                placeholder={t('walletDetailScreen.startimportform')}
+                value={start}
+                FlegArrow
+              />
+            </FieldButton>
             <View style={styles.row}>
               <View style={styles.label}>
                 <Text variant="bodyMedium" style={styles.text}>

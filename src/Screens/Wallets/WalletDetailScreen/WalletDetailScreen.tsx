@@ -30,7 +30,13 @@ export function WalletDetailScreen() {
     <ScreenContainer isTopSafeArea={false} testID="walletDetail">
       <Appbar.Header style={styles.appBar} testID="walletDetail.appBar">
         <BackAction onPress={view.back} testID="walletDetail.back" />
-        <Appbar.Content title={view.titleShown ? name : ''} testID="walletDetail.title" />
+        {/* The bar shows the name only once the page's own has scrolled away, but it is the
+            page's heading throughout: hidden, not emptied. */}
+        <Appbar.Content
+          title={name}
+          titleStyle={view.titleShown ? undefined : styles.titleHidden}
+          testID="walletDetail.title"
+        />
         <View style={styles.menuSlot}>
           <Appbar.Action
             icon="menu"
@@ -127,6 +133,7 @@ export function WalletDetailScreen() {
 
 const useStyles = makeStyles((t) => ({
   appBar: { backgroundColor: t.colors.background },
+  titleHidden: { opacity: 0 },
   menuSlot: { width: '15%', alignItems: 'flex-end' },
   content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(32) },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },

@@ -221,6 +221,11 @@ describe('search and sort', () => {
     expect(screen.getByTestId('walletScreen.sort.created_at')).toBeChecked()
     await userEvent.press(screen.getByText('Transactions'))
     expect(shownNames()).toEqual(['Syncing one', 'Never synced', 'Main exchange', 'Broken'])
+    // The action says the order in force, which the list itself doesn't show.
+    expect(screen.getByTestId('walletScreen.sortAction')).toHaveProp(
+      'accessibilityLabel',
+      'Sort By, Transactions',
+    )
     expect(store.getState().wallets.map((w) => w.fullname)).toEqual(shownNames())
     expect(screen.queryByTestId('walletScreen.sortSheet')).toBeNull()
   })
@@ -364,6 +369,19 @@ describe('renaming and deleting from a row', () => {
     fireEvent(rowOf('w1'), 'accessibilityAction', { nativeEvent: { actionName: 'rename' } })
   const remove = () =>
     fireEvent(rowOf('w3'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } })
+
+  it('keeps the closed rows\u2019 hidden actions out of the focus order, each naming its wallet', async () => {
+    await show()
+    const hidden = { includeHiddenElements: true }
+    const edits = screen.getAllByTestId('walletScreen.row.edit', hidden)
+    expect(edits.map((button) => button.props.accessibilityLabel)).toEqual(
+      shownNames().map((name) => `Edit Wallet Name, ${name}`),
+    )
+    const deletes = screen.getAllByTestId('walletScreen.row.delete', hidden)
+    expect(deletes[0].props.accessibilityLabel).toBe(`Delete Wallet, ${shownNames()[0]}`)
+    for (const button of [...edits, ...deletes]) expect(button.props.tabIndex).toBe(-1)
+    expect(screen.queryAllByTestId('walletScreen.row.edit')).toEqual([])
+  })
 
   it('renames with the typed text, reloads and shows the service message', async () => {
     service.route(ACTIONS, () => success(null, 'Wallet renamed successfully.'))

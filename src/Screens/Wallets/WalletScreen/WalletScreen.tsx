@@ -14,6 +14,7 @@ import { SortSheet } from './components/SortSheet'
 import { DeleteWalletDialog, RenameWalletDialog } from './components/WalletListDialogs'
 import { WalletRow } from './components/WalletRow'
 import { useWalletScreen } from './useWalletScreen'
+import { WALLET_SORT_LABELS } from './walletScreenModel'
 
 /** The kit's floating action button's height. */
 const FAB_HEIGHT = 56
@@ -58,7 +59,10 @@ export function WalletScreen() {
           <Appbar.Action
             icon="sort-variant"
             onPress={sort.show}
-            accessibilityLabel={Translator.t('walletScreen.sortby')}
+            // Says the order in force, which the list itself doesn't show.
+            accessibilityLabel={`${Translator.t('walletScreen.sortby')}, ${Translator.t(
+              WALLET_SORT_LABELS[sort.key],
+            )}`}
             testID="walletScreen.sortAction"
           />
         </Appbar.Header>

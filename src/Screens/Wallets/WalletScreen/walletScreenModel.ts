@@ -1,5 +1,5 @@
 import { asRecord, readList } from '@/core/api/reply'
-import { Translator } from '@/core/i18n/Translator'
+import { type TextKey, Translator } from '@/core/i18n/Translator'
 import { type WalletRecord } from '@/core/store/types'
 import {
   timeAgo,
@@ -19,6 +19,12 @@ export const FAILED_BADGE = 'Error'
 
 /** The fields the list can be sorted by, always ascending. */
 export type WalletSortKey = 'created_at' | 'transactions_count'
+
+/** The label of each wallet order, as its sheet lists it. */
+export const WALLET_SORT_LABELS: Record<WalletSortKey, TextKey> = {
+  created_at: 'walletScreen.dateAdded',
+  transactions_count: 'walletScreen.transactions',
+}
 
 /**
  * The wallets of a `wallets` reply's `data.userWallet`, each given its icon address (replacing

@@ -116,11 +116,13 @@ function WalletSyncForm() {
                 placeholder={t(field.label)}
                 security={field.secret}
                 verbatim
+                invalid={error !== undefined}
                 testID={`walletSync.field.${field.key}`}
               />
               <FieldErrorLine
                 message={error ?? ''}
                 visible={error !== undefined}
+                field={`walletSync.field.${field.key}`}
                 testID={`walletSync.field.${field.key}.error`}
               />
             </View>

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react'
 import { View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
+import { FittedText } from '@/components/FittedText'
 import { GainLossBadge } from '@/components/GainLossBadge'
 import { LoadFailure } from '@/components/LoadFailure'
 import { PeriodTabs } from '@/components/PeriodTabs'
@@ -62,9 +63,9 @@ function Figures({ chart, period, selected, hasPoints, valuesShown }: FiguresPro
   const percent = valuesShown && hasPoints ? (change?.percent ?? 0) : 0
   return (
     <View>
-      <Text variant="headlineLarge" testID="portfolioGraph.headline" numberOfLines={1}>
+      <FittedText variant="headlineLarge" testID="portfolioGraph.headline">
         {amountText(symbol, selected?.value ?? chart?.totalValue, valuesShown)}
-      </Text>
+      </FittedText>
       <View style={styles.row}>
         <Text variant="bodyMedium" style={styles.secondary}>
           {Translator.t('graphComponentHomeScreen.costBasis')}
@@ -142,9 +143,9 @@ export function GraphComponentHomeScreen() {
     if (privacy) {
       figures = (
         <View>
-          <Text variant="headlineLarge" testID="portfolioGraph.headline">
+          <FittedText variant="headlineLarge" testID="portfolioGraph.headline">
             {`${chart?.currencySymbol ?? ''}${HEADLINE_MASK}`}
-          </Text>
+          </FittedText>
           <Text variant="bodyMedium" style={styles.secondary}>
             {Translator.t('contactScreen.incognitoMode')}
           </Text>
@@ -204,7 +205,13 @@ const useStyles = makeStyles((theme) => ({
   figures: { paddingHorizontal: moderateScale(20) },
   figuresBox: { minHeight: FIGURES_HEIGHT },
   failure: { justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(6) },
+  // In a narrow window the figures go to the next line rather than past the edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: moderateScale(6),
+  },
   secondary: { color: theme.colors.onSurfaceSecondary },
   gapLeft: { marginLeft: moderateScale(6) },
   dateLine: { marginTop: moderateScale(6), minHeight: moderateScale(20) },

@@ -88,6 +88,24 @@ describe('My Assets', () => {
     expect(rows.length).toBeLessThanOrEqual(24)
   })
 
+  it('says which header orders the list and which way', async () => {
+    service = fakeService({ [BALANCE]: () => success(holdings()) })
+    show()
+    await screen.findAllByTestId('asset.row')
+    const names = () =>
+      ['asset', 'holdings'].map(
+        (column) => screen.getByTestId(`myAssets.sort.${column}`).props.accessibilityLabel,
+      )
+    // The list opens ordered by value, which neither header holds.
+    expect(names()).toEqual(['Asset', 'Holdings'])
+    await userEvent.press(screen.getByTestId('myAssets.sort.asset'))
+    await waitFor(() => expect(names()).toEqual(['Asset, sorted ascending', 'Holdings']))
+    await userEvent.press(screen.getByTestId('myAssets.sort.asset'))
+    await waitFor(() => expect(names()).toEqual(['Asset, sorted descending', 'Holdings']))
+    await userEvent.press(screen.getByTestId('myAssets.sort.holdings'))
+    await waitFor(() => expect(names()).toEqual(['Asset', 'Holdings, sorted ascending']))
+  })
+
   it('sorts by the tapped column: first ascending, then descending, a new column ascending', async () => {
     service = fakeService({ [BALANCE]: () => success(holdings()) })
     show()

@@ -16,6 +16,16 @@ import { useMyAssets } from './useMyAssets'
 /** Shown when the user holds nothing; a fixed text, the same in every language. */
 const NO_ASSETS = 'No assets found'
 
+/** A sort header's name: its label and, while its column orders the list, which way. */
+function sortedName(label: string, sort: AssetSort, column: 'asset' | 'holdings'): string {
+  if (sort.column !== column) return label
+  return `${label}, ${Translator.t(
+    sort.order === 'asc'
+      ? 'myAssetsComponent.sortedAscending'
+      : 'myAssetsComponent.sortedDescending',
+  )}`
+}
+
 function SortHeader({
   label,
   column,
@@ -36,7 +46,7 @@ function SortHeader({
     <Pressable
       onPress={() => onChoose(column)}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={sortedName(label, sort, column)}
       testID={`myAssets.sort.${column}`}
       style={[styles.header, alignEnd && styles.headerEnd]}
     >

@@ -12,6 +12,9 @@ import { moderateScale } from '@/core/utils/Responsive'
 
 import { type CoinPrice, marketCapText, priceText } from '../priceListModel'
 
+/** The widest change chip ("▼ -100.00%") and its gap. */
+const BADGE_ROOM = 80
+
 export interface PriceListRowProps {
   item: CoinPrice
   /** Put before the price and the market cap. */
@@ -41,14 +44,18 @@ export const PriceListRow = memo(function PriceListRow({
       style={[PriceStyles.card, styles.card]}
       testID="priceList.row"
     >
-      <View style={PriceStyles.positionColumn}>
+      <View style={[PriceStyles.positionColumn, styles.positionRoom]}>
         <View style={[PriceStyles.positionBox, styles.positionBox]}>
-          <Text variant="labelSmall" style={[PriceStyles.textCenter, styles.position]}>
+          <Text
+            variant="labelSmall"
+            style={[PriceStyles.textCenter, styles.position]}
+            testID="priceList.position"
+          >
             {Index}
           </Text>
         </View>
       </View>
-      <View style={PriceStyles.coinColumn}>
+      <View style={[PriceStyles.coinColumn, styles.coinRoom]}>
         <RemoteImage
           source={{ uri: item.coin_image }}
           style={styles.icon}
@@ -60,7 +67,7 @@ export const PriceListRow = memo(function PriceListRow({
             {item.coin_name}
           </Text>
           <View style={styles.tickerLine}>
-            <Text variant="labelMedium" style={styles.secondary} numberOfLines={1}>
+            <Text variant="labelMedium" style={styles.secondary} testID="priceList.ticker">
               {item.coin}
             </Text>
             <View style={styles.badge}>
@@ -73,7 +80,6 @@ export const PriceListRow = memo(function PriceListRow({
         <Text
           variant="labelLarge"
           style={[PriceStyles.textRight, styles.name]}
-          numberOfLines={1}
           testID="priceList.price"
         >
           {price}
@@ -81,7 +87,6 @@ export const PriceListRow = memo(function PriceListRow({
         <Text
           variant="labelMedium"
           style={[PriceStyles.textRight, styles.secondary]}
-          numberOfLines={1}
           testID="priceList.marketCap"
         >
           {marketCap}
@@ -94,11 +99,23 @@ export const PriceListRow = memo(function PriceListRow({
 const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.colors.surface },
   positionBox: { backgroundColor: theme.colors.neutralVariant },
+  // Never narrower than its box, which would slide under the coin's icon.
+  positionRoom: { minWidth: moderateScale(30) + 2 },
   position: { color: theme.colors.onSurfaceVariant },
   icon: { width: 24, height: 24 },
-  names: { flex: 1, marginLeft: moderateScale(8) },
+  // Room for the change chip at least, so that it never runs into the price column; the name
+  // is cut before that.
+  names: { flex: 1, minWidth: BADGE_ROOM, marginLeft: moderateScale(8) },
+  // The icon, its gap and the chip's room: below that the price column moves under the coin.
+  coinRoom: { minWidth: 24 + moderateScale(8) + BADGE_ROOM },
   name: { color: theme.colors.onSurface },
-  tickerLine: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(2) },
+  // The chip goes under the ticker when both don't fit on one line.
+  tickerLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: moderateScale(2),
+  },
   secondary: { color: theme.colors.onSurfaceSecondary },
   badge: { marginLeft: moderateScale(6) },
 }))

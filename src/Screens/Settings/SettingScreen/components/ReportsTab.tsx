@@ -145,6 +145,7 @@ export function ReportsTab({ report }: { report: ReportSettings }) {
             disabled={!groupLoaded}
             onToggle={() => report.toggleSwitch(entry.field)}
             label={t(entry.label)}
+            tip={entry.tip}
             testID={`settings.switch.${entry.field}`}
           />
         </View>

@@ -1,8 +1,10 @@
 import { useEffect } from 'react'
-import { Pressable, Switch, View } from 'react-native'
-import { HelperText, RadioButton, Text, useTheme } from 'react-native-paper'
+import { Switch, View } from 'react-native'
+import { Text, useTheme } from 'react-native-paper'
 
+import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { PrimaryButton } from '@/components/PrimaryButton'
+import { RadioGroup } from '@/components/RadioGroup'
 import { SettingScreenStyles } from '@/components/SettingScreenStyles'
 import { TextField } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
@@ -20,7 +22,7 @@ import {
 import type { TaxSettings } from '../useTaxSettings'
 import { ChoiceList, SettingSheet } from './SettingSheet'
 import { FieldLabel, TapArea } from './TapArea'
-import { TipLabel } from './TipLabel'
+import { TipLabel, tipTextId } from './TipLabel'
 
 export interface TaxTabProps {
   tax: TaxSettings
@@ -118,6 +120,7 @@ export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }:
             disabled={!ready || isSwitchDisabled(entry, tax.loadedSwitches)}
             onToggle={() => tax.toggleSwitch(entry.key)}
             label={t(entry.label)}
+            tip={t(entry.tip)}
             testID={`settings.switch.${entry.key}`}
           />
         </View>
@@ -149,38 +152,35 @@ export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }:
           onClose={closeSheet}
           testID="settings.thresholdSheet"
         >
-          <RadioButton.Group onValueChange={chooseThreshold} value={tax.thresholdChoice}>
-            {THRESHOLD_CHOICES.map((choice) => (
-              <Pressable
-                key={choice.value}
-                onPress={() => chooseThreshold(choice.value)}
-                accessibilityRole="radio"
-                aria-checked={tax.thresholdChoice === choice.value}
-                accessibilityLabel={t(choice.label)}
-                style={styles.radioRow}
-                testID={`settings.thresholdSheet.${choice.value}`}
-              >
-                <View pointerEvents="none" aria-hidden>
-                  <RadioButton.Android value={choice.value} role="none" focusable={false} />
-                </View>
-                <Text variant="labelLarge">{t(choice.label)}</Text>
-              </Pressable>
-            ))}
-          </RadioButton.Group>
+          <RadioGroup
+            accessibilityLabel={t('settingScreen.longTermThreshold')}
+            choices={THRESHOLD_CHOICES.map((choice) => ({
+              key: choice.value,
+              label: t(choice.label),
+            }))}
+            value={tax.thresholdChoice}
+            onChoose={chooseThreshold}
+            rowStyle={styles.radioRow}
+            labelVariant="labelLarge"
+            testID="settings.thresholdSheet.choices"
+            rowTestID={(value) => `settings.thresholdSheet.${value}`}
+          />
           {tax.thresholdChoice === 'custom' ? (
             <TextField
               placeholder={t('settingScreen.numberofMonths')}
               value={tax.thresholdMonths}
               onChangeText={typeMonths}
               keyboardType="number-pad"
+              invalid={tax.thresholdError !== ''}
               testID="settings.thresholdSheet.months"
             />
           ) : null}
-          {tax.thresholdError !== '' ? (
-            <HelperText type="error" visible testID="settings.thresholdSheet.error">
-              {tax.thresholdError}
-            </HelperText>
-          ) : null}
+          <FieldErrorLine
+            message={tax.thresholdError}
+            visible={tax.thresholdError !== ''}
+            field="settings.thresholdSheet.months"
+            testID="settings.thresholdSheet.error"
+          />
           <PrimaryButton
             label={t('walletScreen.update')}
             onPress={update}
@@ -198,13 +198,22 @@ export interface SettingSwitchProps {
   disabled: boolean
   onToggle: () => void
   label: string
+  /** The explanation of the row's `TipLabel` (with the same `testID`), read after the name. */
+  tip?: string
   testID: string
 }
 
 const WEB_THUMB = (colour: string) => ({ activeThumbColor: colour }) as object
 
 /** A settings switch: green track when on, neutral when off. */
-export function SettingSwitch({ value, disabled, onToggle, label, testID }: SettingSwitchProps) {
+export function SettingSwitch({
+  value,
+  disabled,
+  onToggle,
+  label,
+  tip,
+  testID,
+}: SettingSwitchProps) {
   const { colors } = useTheme()
   return (
     <Switch
@@ -218,6 +227,8 @@ export function SettingSwitch({ value, disabled, onToggle, label, testID }: Sett
       {...WEB_THUMB(colors.Neutralsurface)}
       style={SettingScreenStyles.toggle}
       accessibilityLabel={label}
+      accessibilityHint={tip}
+      aria-describedby={tip === undefined ? undefined : tipTextId(testID)}
       testID={testID}
     />
   )
@@ -225,6 +236,6 @@ export function SettingSwitch({ value, disabled, onToggle, label, testID }: Sett
 
 const useStyles = makeStyles(() => ({
   switchRow: { marginTop: moderateScale(36) },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(4) },
+  radioRow: { paddingHorizontal: 0, paddingVertical: moderateScale(4) },
   update: { alignSelf: 'center', marginTop: moderateScale(16) },
 }))

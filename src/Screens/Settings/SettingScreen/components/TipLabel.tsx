@@ -1,6 +1,10 @@
 /**
  * A switch label that explains itself: a tap opens a box with the tip over the dimmed screen,
  * and a further tap anywhere closes it.
+ *
+ * The row's one stop is its switch, named by the label and described by the tip (`tipTextId`),
+ * so the label's tap area stays out of the focus order and away from screen readers, which
+ * would otherwise meet the same name twice.
  */
 import { useState } from 'react'
 import { Modal, Pressable, View } from 'react-native'
@@ -18,6 +22,11 @@ export interface TipLabelProps {
   testID: string
 }
 
+/** The id of the hidden tip text that the row's switch is described by. */
+export function tipTextId(testID: string): string {
+  return `${testID}.tipText`
+}
+
 const TIP_WIDTH = 300
 const DEFAULT_TIP_HEIGHT = 100
 
@@ -28,9 +37,9 @@ export function TipLabel({ label, tip, tipHeight = DEFAULT_TIP_HEIGHT, testID }:
     <>
       <Pressable
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={tip}
+        focusable={false}
+        tabIndex={-1}
+        aria-hidden
         testID={`${testID}.label`}
       >
         <Text variant="bodySmall" style={styles.label}>
@@ -43,6 +52,9 @@ export function TipLabel({ label, tip, tipHeight = DEFAULT_TIP_HEIGHT, testID }:
           />
         </Text>
       </Pressable>
+      <Text nativeID={tipTextId(testID)} style={styles.hidden}>
+        {tip}
+      </Text>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
         <Pressable
           style={styles.scrim}
@@ -78,4 +90,6 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.colors.onBackground,
   },
   tipText: { color: t.colors.background },
+  // Read only as the switch's description.
+  hidden: { display: 'none' },
 }))

@@ -88,11 +88,13 @@ export function WalletActionDialog({
               value={name}
               onChangeText={onChangeName}
               placeholder={Translator.t('walletScreen.editWalletName')}
+              invalid={nameError !== undefined}
               testID="walletAction.name"
             />
             <FieldErrorLine
               message={nameError ?? ''}
               visible={nameError !== undefined}
+              field="walletAction.name"
               testID="walletAction.nameError"
             />
           </>

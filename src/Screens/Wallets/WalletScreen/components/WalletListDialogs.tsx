@@ -54,11 +54,13 @@ export function RenameWalletDialog({
           onChangeText={onChangeText}
           placeholder={Translator.t('walletScreen.walletname')}
           returnKeyType="next"
+          invalid={error !== undefined}
           testID="walletScreen.renameField"
         />
         <FieldErrorLine
           message={error ?? ''}
           visible={error !== undefined}
+          field="walletScreen.renameField"
           testID="walletScreen.renameError"
         />
       </Dialog.Content>

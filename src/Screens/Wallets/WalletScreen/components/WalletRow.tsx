@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react'
+import { memo, useRef, useState } from 'react'
 import { type AccessibilityActionEvent, Pressable, View } from 'react-native'
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -51,11 +51,15 @@ export const WalletRow = memo(function WalletRow({
     : { icon: colors.error, fill: colors.surfaceLoss }
   const swipeable = useRef<SwipeableMethods>(null)
   const isOpen = useRef(false)
+  // While the row is closed its actions lie hidden under it: out of the focus order and unread.
+  const [actionsShown, setActionsShown] = useState(false)
   const subtitle = rowSubtitle(wallet)
   const badge = rowBadge(wallet)
   const name = typeof wallet.fullname === 'string' ? wallet.fullname : ''
   const editLabel = Translator.t('walletScreen.editWalletName')
   const deleteLabel = Translator.t('walletScreen.deleteWallet')
+  // A row's actions say whose they are; every row has the same two.
+  const named = (label: string) => (name === '' ? label : `${label}, ${name}`)
 
   const closeThen = (action: (wallet: WalletRecord) => void) => () => {
     swipeable.current?.close()
@@ -74,7 +78,7 @@ export const WalletRow = memo(function WalletRow({
   }
 
   const actions = () => (
-    <View style={styles.actions}>
+    <View style={styles.actions} aria-hidden={!actionsShown}>
       <IconButton
         icon="pencil-outline"
         mode="contained"
@@ -82,7 +86,8 @@ export const WalletRow = memo(function WalletRow({
         iconColor={edit.icon}
         containerColor={edit.fill}
         onPress={closeThen(onRename)}
-        accessibilityLabel={editLabel}
+        accessibilityLabel={named(editLabel)}
+        tabIndex={actionsShown ? 0 : -1}
         testID="walletScreen.row.edit"
       />
       <IconButton
@@ -92,7 +97,8 @@ export const WalletRow = memo(function WalletRow({
         iconColor={remove.icon}
         containerColor={remove.fill}
         onPress={closeThen(onDelete)}
-        accessibilityLabel={deleteLabel}
+        accessibilityLabel={named(deleteLabel)}
+        tabIndex={actionsShown ? 0 : -1}
         testID="walletScreen.row.delete"
       />
     </View>
@@ -107,10 +113,12 @@ export const WalletRow = memo(function WalletRow({
       friction={1.5}
       onSwipeableWillOpen={() => {
         isOpen.current = true
+        setActionsShown(true)
         onSwipeChange(false)
       }}
       onSwipeableClose={() => {
         isOpen.current = false
+        setActionsShown(false)
         onSwipeChange(true)
       }}
       containerStyle={styles.container}

@@ -2,7 +2,7 @@ import { Pressable, Switch, View } from 'react-native'
 import { Icon, Text } from 'react-native-paper'
 
 import { FieldErrorLine } from '@/components/FieldErrorLine'
-import { TextField } from '@/components/TextField'
+import { FieldButton, TextField } from '@/components/TextField'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -23,22 +23,15 @@ export function PickerRow({
   const styles = useStyles()
   return (
     <View style={styles.field}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-      >
-        <View pointerEvents="none">
-          <TextField
-            placeholder={label}
-            value={value}
-            FlegArrow
-            isEditting={false}
-            testID={`${testID}.value`}
-          />
-        </View>
-      </Pressable>
+      <FieldButton label={label} value={value} onPress={onPress} testID={testID}>
+        <TextField
+          placeholder={label}
+          value={value}
+          FlegArrow
+          isEditting={false}
+          testID={`${testID}.value`}
+        />
+      </FieldButton>
       <FieldErrorLine
         message={error ?? ''}
         visible={error !== undefined}
