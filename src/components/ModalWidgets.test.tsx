@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
-import { BackHandler, Text } from 'react-native'
+import { BackHandler, Platform, Text } from 'react-native'
 import { Button } from 'react-native-paper'
 
+import { ScreensBehindModals } from '@/core/overlay/ScreensBehindModals'
 import { renderWithProviders } from '@test/renderWithProviders'
 
 import { ModalDialog } from './ModalDialog'
@@ -108,4 +109,56 @@ describe('the modal sheet and dialog', () => {
     fireEvent(screen.getByLabelText('Rename'), 'accessibilityEscape')
     expect(onDismiss).toHaveBeenCalledTimes(1)
   })
+})
+
+describe('the screens behind, on Android', () => {
+  const osBefore = Platform.OS
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }))
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: osBefore, configurable: true }))
+
+  /** The screens and, beside them as the overlay hosts draw it, a sheet or a dialog. */
+  function ScreensAndOverlay({ kind }: { kind: 'sheet' | 'dialog' }) {
+    const [open, setOpen] = useState(false)
+    const close = () => setOpen(false)
+    return (
+      <>
+        <ScreensBehindModals>
+          <Button onPress={() => setOpen(true)} testID="opener">
+            Open
+          </Button>
+        </ScreensBehindModals>
+        {kind === 'sheet' && open ? (
+          <ModalSheet title="Sort By" height="30%" onClose={close} testID="sheet">
+            <Button onPress={close} testID="close">
+              Close
+            </Button>
+          </ModalSheet>
+        ) : null}
+        {kind === 'dialog' ? (
+          <ModalDialog visible={open} title="Delete Wallet" onDismiss={close} testID="dialog">
+            <Button onPress={close} testID="close">
+              Close
+            </Button>
+          </ModalDialog>
+        ) : null}
+      </>
+    )
+  }
+
+  const screensHidden = () =>
+    screen.getByTestId('screensBehindModals', { includeHiddenElements: true }).props
+      .importantForAccessibility
+
+  it.each(['sheet', 'dialog'] as const)(
+    'are hidden from TalkBack while a %s is open, and back once it closes',
+    async (kind) => {
+      renderWithProviders(<ScreensAndOverlay kind={kind} />)
+      expect(screensHidden()).toBe('auto')
+      await act(async () => fireEvent.press(screen.getByTestId('opener')))
+      expect(screensHidden()).toBe('no-hide-descendants')
+      expect(screen.getByTestId('close')).toBeTruthy()
+      await act(async () => fireEvent.press(screen.getByTestId('close')))
+      expect(screensHidden()).toBe('auto')
+    },
+  )
 })

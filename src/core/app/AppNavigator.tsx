@@ -13,6 +13,7 @@ import { navigationRef, ROOT_STACK_ID } from '@/core/navigation/navigationRef'
 import type { RootStackParamList } from '@/core/navigation/paramList'
 import { registeredRoutes } from '@/core/navigation/routeRegistry'
 import { ROUTE_NAMES, Screen } from '@/core/navigation/Screen'
+import { ScreensBehindModals } from '@/core/overlay/ScreensBehindModals'
 import type { AppTheme } from '@/core/theme/theme'
 
 const Stack = createNativeStackNavigator<RootStackParamList, typeof ROOT_STACK_ID>()
@@ -54,19 +55,21 @@ export function AppNavigator({ isLogin, passTheme }: AppNavigatorProps) {
       {/* Sheets and dialogs are lifted here, above the stack, so they cover the tab bar. */}
       <Portal.Host>
         <BottomSheetModalProvider>
-          <Stack.Navigator
-            id={ROOT_STACK_ID}
-            initialRouteName={isLogin ? Screen.HomeScreen : Screen.WelcomeScreen}
-            screenOptions={{ headerShown: false }}
-          >
-            {ROUTE_NAMES.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={routes[name] as ComponentType<object>}
-              />
-            ))}
-          </Stack.Navigator>
+          <ScreensBehindModals>
+            <Stack.Navigator
+              id={ROOT_STACK_ID}
+              initialRouteName={isLogin ? Screen.HomeScreen : Screen.WelcomeScreen}
+              screenOptions={{ headerShown: false }}
+            >
+              {ROUTE_NAMES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={routes[name] as ComponentType<object>}
+                />
+              ))}
+            </Stack.Navigator>
+          </ScreensBehindModals>
         </BottomSheetModalProvider>
       </Portal.Host>
     </NavigationContainer>
