@@ -374,7 +374,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await byTestId(page, 'bottomTabs.More').click()
       await byTestId(page, 'contactScreen.menu.languageDisplay').click({ timeout: 15_000 })
       await byTestId(page, 'languageDisplay.language').waitFor({ timeout: 15_000 })
-      await overlay('language sheet', found, click('languageDisplay.language'))
+      await overlay('language sheet', found, click('languageDisplay.languageField'))
       await openRoute(page, 'RequestPayoutScreen')
       await byTestId(page, 'requestPayout.emailField').waitFor({ timeout: 15_000 })
       await overlay('payout e-mail dialog', found, click('requestPayout.emailField'))

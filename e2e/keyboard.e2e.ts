@@ -56,6 +56,20 @@ async function tabTo(page: Page, id: string | RegExp, limit = 120): Promise<stri
   throw new Error(`Tab never reached ${String(id)}; it passed: ${passed.join(', ')}`)
 }
 
+/**
+ * Moves focus onto the tab `id` of a tab list, as the list is walked: Tab reaches the list once
+ * (its selected tab), then the arrow keys move along it.
+ */
+async function tabToTab(page: Page, id: string): Promise<void> {
+  const list = new RegExp(`^${id.slice(0, id.lastIndexOf('.') + 1).replace(/\./g, '\\.')}`)
+  await tabTo(page, list)
+  for (let press = 0; press < 8; press += 1) {
+    if ((await focused(page)) === id) return
+    await page.keyboard.press('ArrowRight')
+  }
+  throw new Error(`the arrow keys never reached ${id}`)
+}
+
 /** Whether a sheet or dialog is open now (the modal the app draws). */
 const modalOpen = (page: Page) =>
   page.evaluate(() => document.querySelector('[role="dialog"][aria-modal="true"]') !== null)
@@ -116,7 +130,7 @@ describe('the app from the keyboard alone', () => {
 
   it('picks an order in one sort sheet and leaves another by Escape, focus back on each opener', async () => {
     const { page } = app
-    await tabTo(page, 'bottomTabs.Markets')
+    await tabToTab(page, 'bottomTabs.Markets')
     await page.keyboard.press('Enter')
     await visible(page, 'priceList.row')
     await tabTo(page, 'priceList.sortChip')
@@ -135,7 +149,7 @@ describe('the app from the keyboard alone', () => {
       .waitFor({ timeout: 10_000 })
     assert.equal(await focused(page), 'priceList.sortChip')
 
-    await tabTo(page, 'bottomTabs.Wallets')
+    await tabToTab(page, 'bottomTabs.Wallets')
     await page.keyboard.press('Enter')
     await visible(page, 'walletScreen.row.name')
     await tabTo(page, 'walletScreen.sortAction')
@@ -185,12 +199,12 @@ describe('the app from the keyboard alone', () => {
 
   it('confirms the tax-year dialog after tabbing through it, saving the day and month it opened on', async () => {
     const { page } = app
-    await tabTo(page, 'bottomTabs.More')
+    await tabToTab(page, 'bottomTabs.More')
     await page.keyboard.press('Enter')
     await tabTo(page, 'contactScreen.menu.accountSettings')
     await page.keyboard.press('Enter')
     await visible(page, 'settings.emailField')
-    await tabTo(page, 'settings.tab.reports')
+    await tabToTab(page, 'settings.tab.reports')
     await page.keyboard.press('Enter')
     await visible(page, 'settings.taxYearField')
     const field = page.locator('[data-testid="settings.taxYearField"]').last()
