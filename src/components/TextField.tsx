@@ -208,8 +208,11 @@ export type TextFieldEntry = 'email' | 'password' | 'newPassword'
 
 const TAKEN_AS_TYPED = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const
 
-/** What each kind of entry asks of the keyboard and of autofill, on every platform. */
-const ENTRY_PROPS = {
+/**
+ * What each kind of entry asks of the keyboard and of autofill, on every platform; spread on a
+ * kit `TextInput` that is not a `TextField` (the payout dialog's e-mail).
+ */
+export const ENTRY_PROPS = {
   email: {
     ...TAKEN_AS_TYPED,
     keyboardType: 'email-address',

@@ -93,6 +93,18 @@ describe('the payout form', () => {
     expect(fieldText('requestPayout.emailDialog.input')).toBe('dana@paypal.example')
   })
 
+  it('takes the PayPal e-mail as typed, with the e-mail keyboard and autofill', async () => {
+    await show()
+    fireEvent.press(screen.getByRole('button', { name: 'PayPal Email' }))
+    expect(screen.getByTestId('requestPayout.emailDialog.input').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'email',
+    })
+  })
+
   it.each([
     ['60', '$60'],
     ['1234.5', '$1,234.5'],

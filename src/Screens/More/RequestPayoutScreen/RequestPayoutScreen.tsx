@@ -100,6 +100,7 @@ export function RequestPayoutScreen() {
         value={page.email}
         onChangeText={page.changeEmail}
         keyboardType="email-address"
+        entry="email"
         onClose={page.closeEmail}
         onConfirm={page.confirmEmail}
         testID="requestPayout.emailDialog"

@@ -2,6 +2,7 @@ import { type KeyboardTypeOptions } from 'react-native'
 import { Button, Dialog, TextInput, useTheme } from 'react-native-paper'
 
 import { ModalDialog } from '@/components/ModalDialog'
+import { ENTRY_PROPS, type TextFieldEntry } from '@/components/TextField'
 import { Translator } from '@/core/i18n/Translator'
 
 export interface EditDialogProps {
@@ -12,6 +13,8 @@ export interface EditDialogProps {
   value: string
   onChangeText: (text: string) => void
   keyboardType: KeyboardTypeOptions
+  /** What the input takes, as `TextField`'s `entry`: its keyboard, corrections and autofill. */
+  entry?: TextFieldEntry
   /** "Close" and a tap on the backdrop. */
   onClose: () => void
   onConfirm: () => void
@@ -27,6 +30,7 @@ export function EditDialog({
   value,
   onChangeText,
   keyboardType,
+  entry,
   onClose,
   onConfirm,
   testID,
@@ -51,6 +55,7 @@ export function EditDialog({
           keyboardType={keyboardType}
           autoCapitalize="none"
           autoCorrect={false}
+          {...(entry === undefined ? null : ENTRY_PROPS[entry])}
           accessibilityLabel={placeholder}
           testID={`${testID}.input`}
         />
