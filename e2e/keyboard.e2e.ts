@@ -62,7 +62,8 @@ async function tabTo(page: Page, id: string | RegExp, limit = 120): Promise<stri
  */
 async function tabToTab(page: Page, id: string): Promise<void> {
   const list = new RegExp(`^${id.slice(0, id.lastIndexOf('.') + 1).replace(/\./g, '\\.')}`)
-  await tabTo(page, list)
+  // The bar comes after the screen's content, which may be the whole price list (300 rows).
+  await tabTo(page, list, 400)
   for (let press = 0; press < 8; press += 1) {
     if ((await focused(page)) === id) return
     await page.keyboard.press('ArrowRight')
