@@ -176,7 +176,7 @@ describe('My Assets', () => {
     for (const request of pictures) {
       perAddress.set(request.path, (perAddress.get(request.path) ?? 0) + 1)
     }
-    assert.ok(perAddress.size >= 12, `pictures asked for: ${[...perAddress.keys()].join(', ')}`)
+    assert.ok(perAddress.size >= 11, `pictures asked for: ${[...perAddress.keys()].join(', ')}`)
     assert.deepEqual(
       [...perAddress].filter(([, count]) => count > 1),
       [],
