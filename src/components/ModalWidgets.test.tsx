@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
-import { BackHandler, Platform, Text } from 'react-native'
+import { BackHandler, type HardwareBackPressEvent, Platform, Text } from 'react-native'
 import { Button } from 'react-native-paper'
 
 import { ScreensBehindModals } from '@/core/overlay/ScreensBehindModals'
@@ -12,9 +12,11 @@ import { ModalSheet } from './ModalSheet'
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
 
 /** The phone's back button, as the platform delivers it: the newest listener first. */
-let backListeners: (() => boolean | null | undefined)[] = []
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined
+let backListeners: BackListener[] = []
 const pressBack = () => {
-  for (const listener of [...backListeners].reverse()) if (listener()) return true
+  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 }
+  for (const listener of [...backListeners].reverse()) if (listener(event)) return true
   return false
 }
 
