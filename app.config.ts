@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config'
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins'
 
 import {
   chatConfigured,
@@ -15,6 +16,10 @@ const DARK_BACKGROUND = '#131319'
 
 type Plugins = NonNullable<ExpoConfig['plugins']>
 
+const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE'
+/** Android 12L; from Android 13 on the storage read permission grants nothing. */
+const LAST_SDK_WITH_STORAGE_READ = '32'
+
 /**
  * Build settings, read from environment variables of the same names into `extra`; the names,
  * defaults and meanings are the one table in src/core/config/buildSettings.js. The defaults point
@@ -24,7 +29,8 @@ type Plugins = NonNullable<ExpoConfig['plugins']>
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveBuildSettings(process.env)
-  return {
+  const chat = chatConfigured(settings)
+  const expo: ExpoConfig = {
     ...config,
     name: 'tallyvane',
     slug: 'tallyvane',
@@ -51,9 +57,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         foregroundImage: './src/Assets/App/adaptive-icon.png',
         backgroundColor: LIGHT_PRIMARY,
       },
-      // The template and the chat plugin ask for these; nothing in the app uses them.
+      // The template and the chat plugin ask for these; nothing in the app uses them but the chat's
+      // attachments, which keep the storage read on older Android versions (withLegacyStorageRead).
       blockedPermissions: [
-        'android.permission.READ_EXTERNAL_STORAGE',
+        ...(chat ? [] : [READ_EXTERNAL_STORAGE]),
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
@@ -81,7 +88,37 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: settings,
   }
+  return chat ? withLegacyStorageRead(expo) : expo
 }
+
+/**
+ * The chat SDK needs the storage read permission for the files a user attaches to a conversation,
+ * but only up to Android 12: later versions hand the picked file over without it. Whatever the
+ * template, the chat plugin or a library's own manifest ask for, the build carries the permission
+ * with that upper bound only (`tools:replace` makes the bound win in the merged manifest).
+ */
+const withLegacyStorageRead: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(modConfig.modResults)
+    const others = (manifest.manifest['uses-permission'] ?? []).filter(
+      (entry) => entry.$['android:name'] !== READ_EXTERNAL_STORAGE,
+    )
+    manifest.manifest['uses-permission'] = [
+      ...others,
+      {
+        // The manifest's typings know only the name and `tools:node` of a permission.
+        $: {
+          'android:name': READ_EXTERNAL_STORAGE,
+          ...{
+            'android:maxSdkVersion': LAST_SDK_WITH_STORAGE_READ,
+            'tools:replace': 'android:maxSdkVersion',
+          },
+        },
+      },
+    ]
+    modConfig.modResults = manifest
+    return modConfig
+  })
 
 /**
  * Google's iOS SDK returns through a URL scheme made from the iOS client identifier. Without one

@@ -21,8 +21,8 @@ const STORE_SETTINGS = {
   CHAT_IOS_API_KEY: 'ios_sdk-0123456789abcdef',
 }
 
+const READ_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE'
 const BLOCKED = [
-  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
@@ -69,6 +69,11 @@ function introspect(settings: Record<string, string>) {
 const pluginOptions = (config: Introspected, name: string) =>
   config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1]
 
+const permissionEntries = (config: Introspected, name: string) =>
+  (config._internal.modResults.android.manifest.manifest['uses-permission'] ?? []).filter(
+    (entry) => entry.$['android:name'] === name,
+  )
+
 const colour = (resources: { color?: Xml[] }, name: string) =>
   resources.color?.find((entry) => entry.$.name === name)?._
 
@@ -112,14 +117,24 @@ describe('the native configuration of a store build', () => {
   })
 
   it('removes the unused permissions from the merged manifest, whoever asks for them', () => {
-    const permissions = android().manifest.manifest['uses-permission'] ?? []
     for (const name of BLOCKED) {
-      const entries = permissions.filter((entry) => entry.$['android:name'] === name)
-      expect(entries).toEqual([{ $: { 'android:name': name, 'tools:node': 'remove' } }])
+      expect(permissionEntries(config, name)).toEqual([
+        { $: { 'android:name': name, 'tools:node': 'remove' } },
+      ])
     }
-    expect(permissions.map((entry) => entry.$['android:name'])).toContain(
-      'android.permission.INTERNET',
-    )
+    expect(permissionEntries(config, 'android.permission.INTERNET')).toHaveLength(1)
+  })
+
+  it("keeps the storage read the chat's attachments need on Android 12 and older only", () => {
+    expect(permissionEntries(config, READ_STORAGE)).toEqual([
+      {
+        $: {
+          'android:name': READ_STORAGE,
+          'android:maxSdkVersion': '32',
+          'tools:replace': 'android:maxSdkVersion',
+        },
+      },
+    ])
   })
 
   it("has the app mark as icon and splash, on the palettes' backgrounds", () => {
@@ -142,10 +157,13 @@ describe('the native configuration of a store build', () => {
 })
 
 describe('the native configuration of a build without Google or chat settings', () => {
-  it("leaves out both SDKs' plugins, and still asks for no Face ID", () => {
+  it("leaves out both SDKs' plugins and the storage read, and still asks for no Face ID", () => {
     const config = introspect({}).config as Introspected
     expect(pluginOptions(config, '@react-native-google-signin/google-signin')).toBeUndefined()
     expect(pluginOptions(config, '@intercom/intercom-react-native')).toBeUndefined()
+    expect(permissionEntries(config, READ_STORAGE)).toEqual([
+      { $: { 'android:name': READ_STORAGE, 'tools:node': 'remove' } },
+    ])
     expect(config._internal.modResults.ios.infoPlist).not.toHaveProperty('NSFaceIDUsageDescription')
   })
 })
