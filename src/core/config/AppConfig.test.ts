@@ -62,6 +62,74 @@ describe('build settings', () => {
     },
   )
 
+  it.each(['', '1', '443', '8787', '65535'])('take a channel port %p', (port) => {
+    expect(() =>
+      readSettings({ REALTIME_HOST: 'ws.example.test', REALTIME_PORT: port }),
+    ).not.toThrow()
+  })
+
+  it.each(['0', '65536', 'eighty', '80a', '-1', '8.5', ' 443', '1e3', '0x50'])(
+    'stop at a channel port %p that a socket cannot connect to, naming the setting',
+    (port) => {
+      expect(() => readSettings({ REALTIME_PORT: port })).toThrow(
+        /REALTIME_PORT must be a port number: digits only, from 1 to 65535/,
+      )
+    },
+  )
+
+  const ADDRESS_SETTINGS = [
+    'API_URL_LIVE',
+    'FILE_STORAGE_URL',
+    'API_IMAGE_URL',
+    'WEB_APP_URL',
+    'TERMS_URL',
+    'HELP_CENTER_URL',
+    'MAIN_SITE_URL',
+    'FORUM_URL',
+    'SUPPORT_SITE_URL',
+    'TWITTER_PAGE_URL',
+    'INSTAGRAM_PAGE_URL',
+    'FACEBOOK_PAGE_URL',
+  ]
+
+  // A development build may talk to a stand-in on the local network in the clear.
+  it.each([
+    'https://api.example.com/api',
+    'http://192.168.1.20:8787/api',
+    'http://localhost:8081',
+    'HTTPS://Example.COM/Terms?lang=en#top',
+    'http://[::1]:8787/files',
+  ])('take the address %p in each address setting', (url) => {
+    for (const name of ADDRESS_SETTINGS) {
+      expect(() => readSettings({ [name]: url })).not.toThrow()
+    }
+  })
+
+  it.each([
+    ['no scheme', 'host.test/api'],
+    ['another scheme', 'ftp://host.test'],
+    ['a web socket scheme', 'wss://host.test'],
+    ['no host', 'https:///api'],
+    ['a single slash', 'https:/host.test'],
+    ['a space inside', 'https://host.test/my api'],
+    ['spaces around it', ' https://host.test '],
+    ['a user name and password', 'https://user:secret@host.test'],
+    ['a port out of range', 'https://host.test:70000/api'],
+    ['a host with an underscore', 'https://api_host.test'],
+    ['a word', 'none'],
+  ])('stop at an address with %s, naming the setting and keeping the value out', (_, url) => {
+    for (const name of ADDRESS_SETTINGS) {
+      let message = ''
+      try {
+        readSettings({ [name]: url })
+      } catch (error) {
+        message = (error as Error).message
+      }
+      expect(message).toContain(`${name} must be an http:// or https:// address with a host name`)
+      expect(message).not.toContain(url.trim())
+    }
+  })
+
   const GOOGLE_ID = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com'
 
   it.each(['GOOGLE_WEB_CLIENT_ID', 'GOOGLE_IOS_CLIENT_ID'])(
@@ -139,9 +207,20 @@ describe('the app config', () => {
     expect(extra.REALTIME_TLS).toBe('true')
   })
 
-  it('stops a build whose device token is not 17 digits', () => {
-    process.env.DEVICE_TOKEN = '42'
-    expect(build).toThrow(/DEVICE_TOKEN must be 17 decimal digits/)
+  it.each([
+    ['DEVICE_TOKEN', '42', /DEVICE_TOKEN must be 17 decimal digits/],
+    ['REALTIME_PORT', 'https', /REALTIME_PORT must be a port number/],
+    ['API_URL_LIVE', 'api.example.test', /API_URL_LIVE must be an http:\/\/ or https:\/\/ address/],
+  ])('stops a build given %s=%p with the reason', (name, value, reason) => {
+    process.env[name] = value
+    expect(build).toThrow(reason)
+  })
+
+  it('builds with an http:// address, as a development build against a local stand-in does', () => {
+    process.env.API_URL_LIVE = 'http://192.168.1.20:8787/api'
+    expect((build().extra as Record<string, string>).API_URL_LIVE).toBe(
+      'http://192.168.1.20:8787/api',
+    )
   })
 
   it('carries the splash and icon colours of the palettes', () => {

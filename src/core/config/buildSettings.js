@@ -27,6 +27,19 @@ const GOOGLE_CLIENT_ID_FORM = /^(\d{12}-[a-z0-9]{32})\.apps\.googleusercontent\.
  */
 const CHAT_VALUE_FORM = /^[A-Za-z0-9_-]+$/
 
+/**
+ * An address the app can open: http or https, a host name (or an IP address), an optional port
+ * and path. No user name or password in it, no spaces. Written out rather than parsed with `URL`,
+ * since the app reads this table too and React Native's `URL` parses little.
+ */
+const ADDRESS_FORM =
+  /^https?:\/\/(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(?:[/?#]\S*)?$/i
+
+const PORT_FORM = /^\d{1,5}$/
+
+/** A port number a socket can connect to. */
+const isPort = (text) => PORT_FORM.test(text) && Number(text) >= 1 && Number(text) <= 65535
+
 /** The chat service is set up natively only with all three of these; with none it is left out. */
 const CHAT_SETTINGS = ['CHAT_APP_ID', 'CHAT_ANDROID_API_KEY', 'CHAT_IOS_API_KEY']
 
@@ -41,18 +54,39 @@ const chatValue = (name) => (value) =>
     ? undefined
     : `${name} may hold only letters, digits, "_" and "-"`
 
+// The value itself is left out of the reason: an address may carry a key in its query.
+const address = (name) => (value) => {
+  const match = ADDRESS_FORM.exec(value)
+  return match !== null && (match[1] === undefined || isPort(match[1]))
+    ? undefined
+    : `${name} must be an http:// or https:// address with a host name, such as ` +
+        `"https://api.example.com/api" (no spaces, no user name or password)`
+}
+
 const BUILD_SETTINGS = [
-  { name: 'API_URL_LIVE', default: `${STANDIN}/api`, meaning: 'the API base URL' },
+  {
+    name: 'API_URL_LIVE',
+    default: `${STANDIN}/api`,
+    meaning: 'the API base URL',
+    problem: address('API_URL_LIVE'),
+  },
   {
     name: 'FILE_STORAGE_URL',
     default: `${STANDIN}/files`,
     meaning: 'the file-storage host (wallet and coin icons)',
+    problem: address('FILE_STORAGE_URL'),
   },
-  { name: 'API_IMAGE_URL', default: STANDIN, meaning: "the API host's pictures (currency flags)" },
+  {
+    name: 'API_IMAGE_URL',
+    default: STANDIN,
+    meaning: "the API host's pictures (currency flags)",
+    problem: address('API_IMAGE_URL'),
+  },
   {
     name: 'WEB_APP_URL',
     default: `${STANDIN}/web`,
     meaning: 'the web application (currency squares, Apple sign-in redirect)',
+    problem: address('WEB_APP_URL'),
   },
   {
     name: 'GOOGLE_WEB_CLIENT_ID',
@@ -80,6 +114,10 @@ const BUILD_SETTINGS = [
     name: 'REALTIME_PORT',
     default: '',
     meaning: 'the port of `REALTIME_HOST`; empty: 443 with TLS, 80 without',
+    problem: (value) =>
+      value === '' || isPort(value)
+        ? undefined
+        : 'REALTIME_PORT must be a port number: digits only, from 1 to 65535',
   },
   {
     name: 'REALTIME_TLS',
@@ -113,29 +151,53 @@ const BUILD_SETTINGS = [
     meaning: "the chat service's iOS SDK key",
     problem: chatValue('CHAT_IOS_API_KEY'),
   },
-  { name: 'TERMS_URL', default: `${STANDIN}/web/terms`, meaning: 'the terms of service page' },
-  { name: 'HELP_CENTER_URL', default: 'https://help.tallyvane.app', meaning: 'the help centre' },
-  { name: 'MAIN_SITE_URL', default: 'https://tallyvane.app', meaning: 'the web site' },
-  { name: 'FORUM_URL', default: 'https://forum.tallyvane.app', meaning: 'the forum' },
+  {
+    name: 'TERMS_URL',
+    default: `${STANDIN}/web/terms`,
+    meaning: 'the terms of service page',
+    problem: address('TERMS_URL'),
+  },
+  {
+    name: 'HELP_CENTER_URL',
+    default: 'https://help.tallyvane.app',
+    meaning: 'the help centre',
+    problem: address('HELP_CENTER_URL'),
+  },
+  {
+    name: 'MAIN_SITE_URL',
+    default: 'https://tallyvane.app',
+    meaning: 'the web site',
+    problem: address('MAIN_SITE_URL'),
+  },
+  {
+    name: 'FORUM_URL',
+    default: 'https://forum.tallyvane.app',
+    meaning: 'the forum',
+    problem: address('FORUM_URL'),
+  },
   {
     name: 'SUPPORT_SITE_URL',
     default: 'https://support.tallyvane.app',
     meaning: 'the support site',
+    problem: address('SUPPORT_SITE_URL'),
   },
   {
     name: 'TWITTER_PAGE_URL',
     default: 'https://twitter.com/tallyvane',
     meaning: 'the Twitter page of the support screen',
+    problem: address('TWITTER_PAGE_URL'),
   },
   {
     name: 'INSTAGRAM_PAGE_URL',
     default: 'https://www.instagram.com/tallyvane',
     meaning: 'the Instagram page of the support screen',
+    problem: address('INSTAGRAM_PAGE_URL'),
   },
   {
     name: 'FACEBOOK_PAGE_URL',
     default: 'https://www.facebook.com/tallyvane',
     meaning: 'the Facebook page of the support screen',
+    problem: address('FACEBOOK_PAGE_URL'),
   },
 ]
 
