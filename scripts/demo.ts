@@ -4,23 +4,41 @@
  * build, and prints where to go, how to sign in and the codes the stand-in expects, so that every
  * account road can be walked to its end. Those come last, under the build's own output, so they
  * are what the terminal shows. Ctrl-C stops both.
+ *
+ * Both ports are taken before the build starts, so a busy one ends the demo at once, and each run
+ * builds into a folder of its own, so a second demo leaves the first one's app alone.
  */
+import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { DemoSetupError, freshBuildDir, holdPort, readPort } from './demoSetup'
 import { serveStatic } from './staticServer'
 import { exportWeb, standinSettings } from './webExport'
 import { SAMPLE_ACCOUNTS, SAMPLE_MAILED_CODE } from '../tools/standin/state'
 import { startStandin } from '../tools/standin/server'
 
 async function main(): Promise<void> {
-  const standinPort = Number(process.env.STANDIN_PORT ?? 8787)
-  const webPort = Number(process.env.WEB_PORT ?? 8081)
-  const buildDir = join(__dirname, '..', 'dist', 'demo-web')
+  const standinPort = readPort(process.env, 'STANDIN_PORT', 8787)
+  const webPort = readPort(process.env, 'WEB_PORT', 8081)
+  if (standinPort === webPort) {
+    throw new DemoSetupError(`STANDIN_PORT and WEB_PORT are both ${webPort}; give them two ports.`)
+  }
+  const standinHeld = await holdPort('STANDIN_PORT', standinPort)
+  const webHeld = await holdPort('WEB_PORT', webPort)
+  const buildDir = freshBuildDir(join(__dirname, '..', 'dist'))
+  const removeBuild = () => rmSync(buildDir, { recursive: true, force: true })
 
   console.log('Building the web app against the stand-in service.')
   console.log('The first build takes a minute or two; its file list follows, then how to sign in.')
-  await exportWeb(buildDir, standinSettings(standinPort))
+  try {
+    await exportWeb(buildDir, standinSettings(standinPort))
+  } catch (error) {
+    removeBuild()
+    throw error
+  }
+  await standinHeld.release()
   const standin = await startStandin({ port: standinPort })
+  await webHeld.release()
   const web = await serveStatic(buildDir, webPort)
 
   console.log('')
@@ -49,6 +67,7 @@ async function main(): Promise<void> {
 
   const stop = async () => {
     await Promise.allSettled([web.close(), standin.close()])
+    removeBuild()
     process.exit(0)
   }
   process.on('SIGINT', stop)
@@ -56,6 +75,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error)
+  console.error(error instanceof DemoSetupError ? error.message : error)
   process.exit(1)
 })
