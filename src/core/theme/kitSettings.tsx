@@ -6,10 +6,11 @@
  * control around them carries the name. Ours is the same glyph, hidden from screen readers on
  * every platform.
  */
-import Glyphs from '@expo/vector-icons/MaterialCommunityIcons'
 import { type ComponentProps } from 'react'
 import { StyleSheet } from 'react-native'
 import { type PaperProvider } from 'react-native-paper'
+
+import { KitGlyphs as Glyphs } from './kitGlyphs'
 
 type KitSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>
 type KitIconProps = Parameters<NonNullable<KitSettings['icon']>>[0]
