@@ -1,14 +1,11 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-
-import { lazyIconSet } from './lazyIconSet'
+import { ICON_SETS } from './iconFonts.web'
 
 /**
- * The UI kit's own icon set in the browser build, fetched with its glyph table the first time a
- * kit icon draws: the first screen draws none, and the table is the largest one of the app.
+ * The UI kit's own icon set in the browser build: the app's Material Community set, fetched with
+ * its glyph table the first time a kit icon draws (the first screen draws none, and the table is
+ * the largest one of the app).
  */
-export const KitGlyphs = lazyIconSet<typeof MaterialCommunityIcons>(
-  () => import('@expo/vector-icons/MaterialCommunityIcons'),
-)
+export const KitGlyphs = ICON_SETS.MaterialCommunityIcons
 
 /**
  * The kit's few components that draw their icons without the app's settings (a chip's close

@@ -7,7 +7,9 @@ import { View } from 'react-native'
  * (the kit's own set alone is some 50 KB compressed). Until it is in, the icon's square stays
  * empty, so nothing moves when the glyph appears.
  */
-export function lazyIconSet<S extends ComponentType<any>>(load: () => Promise<{ default: S }>): S {
+export function lazyIconSet<S extends ComponentType<any>>(
+  load: () => Promise<{ default: S }>,
+): S & { preload: () => void } {
   const Lazy = lazy(load)
   function LazyIconSet(props: ComponentProps<S>) {
     const size = (props as { size?: number }).size ?? 12
@@ -17,5 +19,9 @@ export function lazyIconSet<S extends ComponentType<any>>(load: () => Promise<{ 
       </Suspense>
     )
   }
-  return LazyIconSet as unknown as S
+  /** Asks for the set ahead of its first icon, e.g. while the screen that draws it is on its way. */
+  LazyIconSet.preload = () => {
+    load().catch(() => undefined)
+  }
+  return LazyIconSet as unknown as S & { preload: () => void }
 }

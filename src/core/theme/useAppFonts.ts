@@ -2,6 +2,7 @@ import { loadAsync } from 'expo-font'
 import { useEffect, useState } from 'react'
 
 import { FontFamilies, fontFiles } from './Fonts'
+import { preloadIconSets } from './iconSetPreload'
 
 type FontMap = Record<string, number>
 
@@ -67,6 +68,9 @@ export function useFirstScreenFonts(signedIn: boolean | null): boolean {
 
   useEffect(() => {
     if (signedIn === null) return
+    // The Dashboard's icon sets (the chevrons, the badges' arrows, the kit's own) are fetched
+    // beside its piece in the browser build, not once it draws.
+    if (signedIn) preloadIconSets(['FontAwesome', 'AntDesign', 'MaterialCommunityIcons'])
     let active = true
     void settle(FIRST_SCREEN_FONTS[signedIn ? 'signedIn' : 'signedOut']).then(() => {
       if (active) setReadyFor(signedIn)
