@@ -4,6 +4,7 @@ import { readSettings } from '@/core/config/AppConfig'
 import { setupStore } from '@/core/store/store'
 import { walletActions, walletListingDialogInitialState } from '@/core/store/walletSlices'
 
+import { LONGEST_WAIT_MS } from './frameBatch'
 import {
   channelOptions,
   connectRealtime,
@@ -110,10 +111,37 @@ describe('connecting for a signed-in user', () => {
   })
 })
 
+/** The next frame, when reports that came together are applied. */
+const nextFrame = () => jest.advanceTimersByTime(FRAME_MS)
+const FRAME_MS = 16
+
+/** Counts the replacements of the current wallet's slice, which make the wallet screens reload. */
+function replacements(store: ReturnType<typeof setupStore>) {
+  let seen = store.getState().walletListingPageDialog
+  let count = 0
+  store.subscribe(() => {
+    const next = store.getState().walletListingPageDialog
+    if (next !== seen) count += 1
+    seen = next
+  })
+  return () => count
+}
+
+/** A finished-sync report of wallet 17 that ended at `end`. */
+const endedAt = (end: string, walletId = 17) => ({
+  response: {
+    ...report.response,
+    syncFinishedWallets: { ...report.response.syncFinishedWallets, walletId, syncEndTime: end },
+  },
+})
+
 describe('events on the channels', () => {
-  function connected(walletId: number) {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  function connected(walletId: number, afterReconnect?: () => void) {
     const store = openStore(walletId)
-    connectRealtime({ id: 42 }, { store, actions: walletActions })
+    connectRealtime({ id: 42 }, { store, actions: walletActions, afterReconnect })
     return { store, client: channelClients.all[0] }
   }
 
@@ -122,6 +150,7 @@ describe('events on the channels', () => {
     (name) => {
       const { store, client } = connected(17)
       client.emit(name, 'App\\Events\\WalletSync', report)
+      nextFrame()
       expect(store.getState().walletListingPageDialog.wallet).toEqual({
         wallet_id: 17,
         status: 'synced',
@@ -138,7 +167,79 @@ describe('events on the channels', () => {
   it('a report that arrives as text is handled alike', () => {
     const { store, client } = connected(17)
     client.emit('walletSync.42', 'sync', JSON.stringify(report))
+    nextFrame()
     expect(store.getState().walletListingPageDialog.wallet).toMatchObject({ status: 'synced' })
+  })
+
+  it('applies a thousand reports that arrive at once in one change, the last one winning', () => {
+    const { store, client } = connected(17)
+    const replaced = replacements(store)
+    for (let index = 0; index < 1000; index += 1) {
+      const name = index % 2 === 0 ? 'walletSync.42' : 'statusUpdated.42'
+      client.emit(name, 'sync', endedAt(`T${index}`, index % 10 === 9 ? 18 : 17))
+    }
+    // Nothing is drawn per report: the store changes when the frame comes.
+    expect(replaced()).toBe(0)
+    nextFrame()
+    expect(replaced()).toBe(1)
+    expect(store.getState().walletListingPageDialog.wallet).toMatchObject({
+      is_syncing: false,
+      synced_at_time: 'T998',
+    })
+    expect(store.getState().walletDetails).toMatchObject({ synced_at_time: 'T998' })
+  })
+
+  it('applies the reports of each frame once, and a repeat of what is written not at all', () => {
+    const { store, client } = connected(17)
+    const replaced = replacements(store)
+    client.emit('walletSync.42', 'sync', endedAt('T1'))
+    nextFrame()
+    client.emit('walletSync.42', 'sync', endedAt('T2'))
+    client.emit('statusUpdated.42', 'sync', endedAt('T2'))
+    nextFrame()
+    client.emit('walletSync.42', 'sync', endedAt('T2'))
+    nextFrame()
+    expect(replaced()).toBe(2)
+    expect(store.getState().walletListingPageDialog.wallet?.synced_at_time).toBe('T2')
+  })
+
+  it('applies the reports even when no frame is drawn (a hidden page), a little later', () => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0)
+    try {
+      const { store, client } = connected(17)
+      client.emit('walletSync.42', 'sync', report)
+      jest.advanceTimersByTime(LONGEST_WAIT_MS - 1)
+      expect(store.getState().walletListingPageDialog.wallet).toMatchObject({ is_syncing: true })
+      jest.advanceTimersByTime(1)
+      expect(store.getState().walletListingPageDialog.wallet).toMatchObject({ is_syncing: false })
+    } finally {
+      frames.mockRestore()
+    }
+  })
+
+  it('applies what came before a lost connection before the wallets are read again', () => {
+    let seenAtReread: unknown
+    const { store, client } = connected(17, () => {
+      seenAtReread = store.getState().walletListingPageDialog.wallet?.synced_at_time
+    })
+    const bothBack = () => {
+      client.emit('statusUpdated.42', 'pusher:subscription_succeeded', {})
+      client.emit('walletSync.42', 'pusher:subscription_succeeded', {})
+    }
+    bothBack()
+    client.emit('walletSync.42', 'sync', endedAt('T5'))
+    bothBack()
+    expect(seenAtReread).toBe('T5')
+  })
+
+  it('drops the reports still waiting for their frame when the channel closes', () => {
+    const { store, client } = connected(17)
+    const before = store.getState()
+    client.emit('walletSync.42', 'sync', report)
+    disconnectRealtime()
+    nextFrame()
+    jest.advanceTimersByTime(LONGEST_WAIT_MS)
+    expect(store.getState()).toBe(before)
   })
 
   it("the channel library's own events and reports of other wallets change nothing", () => {
@@ -147,6 +248,7 @@ describe('events on the channels', () => {
     client.emit('walletSync.42', 'pusher:subscription_succeeded', {})
     client.emit('walletSync.42', 'sync', report)
     client.emit('walletSync.42', 'sync', 'not json')
+    nextFrame()
     expect(store.getState()).toBe(before)
   })
 })
