@@ -3,7 +3,9 @@
  * "finished" report for it many times through the stand-in's push control (the same report each
  * time, or each with its own end time), and measures what that cost: the reloads the app sent
  * because of the reports (the wallet list and the holdings reload on a change of the open
- * wallet) and how long a tap on the holdings header then takes to answer.
+ * wallet) and how long a tap on the holdings header then takes to answer. The reports go out 50
+ * at a time, one control call each (paced by those calls), or all in one call, one socket message
+ * each sent back to back, as a socket delivers a backlog.
  */
 import { type Browser } from 'playwright-core'
 
@@ -12,13 +14,18 @@ export interface SyncEventsResult {
   events: number
   /** Whether each report carried its own end time (each a change), or all were alike. */
   distinct: boolean
+  /** Whether all reports were sent at once, or paced, 50 per control call. */
+  atOnce: boolean
   /** Requests the app sent after the first push (`/wallets` and `/wallet/holdings`). */
   requestsCaused: number
   /** Of those, the wallet list's reloads (`/wallets`). */
   walletListReloads: number
   /** Of those, the holdings' reloads (`/wallet/holdings`). */
   holdingsReloads: number
-  /** From the tap on the holdings header to the sort arrow turning. */
+  /**
+   * From the moment the last report reached the browser to the sort arrow turning after a tap
+   * on the holdings header: the tap waits for whatever the reports still keep the page busy with.
+   */
   tapAnswerMs: number
 }
 
@@ -67,6 +74,7 @@ export async function benchSyncEvents(
   standinUrl: string,
   events = 1000,
   distinct = false,
+  atOnce = false,
 ): Promise<SyncEventsResult> {
   const login = await control<Record<string, unknown>>(standinUrl, 'session', 'POST', {
     account: 'demo',
@@ -82,6 +90,15 @@ export async function benchSyncEvents(
     JSON.stringify({ ...login, loginType: 'login' }),
   )
   const page = await context.newPage()
+  // The reports as the browser receives them off the socket, before the page has handled them.
+  let reportsReceived = 0
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (typeof payload === 'string' && payload.includes('"event":"walletSync"')) {
+        reportsReceived += 1
+      }
+    }),
+  )
   try {
     await page.goto(appUrl)
     await page.locator('[data-testid="bottomTabs.Wallets"]').click({ timeout: 60_000 })
@@ -101,6 +118,7 @@ export async function benchSyncEvents(
     // Let the loads of the opening settle, then count from a clean log.
     await page.waitForTimeout(1000)
     await control(standinUrl, 'requests', 'DELETE')
+    reportsReceived = 0
 
     const start = Date.parse('2025-03-05T10:00:00.000Z')
     const report = (index: number) => ({
@@ -120,16 +138,27 @@ export async function benchSyncEvents(
         },
       },
     })
-    for (let sent = 0; sent < events; sent += PUSHES_AT_ONCE) {
-      const batch = Math.min(PUSHES_AT_ONCE, events - sent)
-      await Promise.all(
-        Array.from({ length: batch }, (_, i) =>
-          control(standinUrl, 'push', 'POST', report(sent + i)),
-        ),
-      )
+    if (atOnce) {
+      const all = Array.from({ length: events }, (_, index) => report(index).data)
+      await control(standinUrl, 'push', 'POST', { channel, event: 'walletSync', batch: all })
+    } else {
+      for (let sent = 0; sent < events; sent += PUSHES_AT_ONCE) {
+        const batch = Math.min(PUSHES_AT_ONCE, events - sent)
+        await Promise.all(
+          Array.from({ length: batch }, (_, i) =>
+            control(standinUrl, 'push', 'POST', report(sent + i)),
+          ),
+        )
+      }
     }
 
-    const tapAnswerMs = (await page.evaluate(TAP_SORT)) as number
+    for (let tries = 0; reportsReceived < events; tries += 1) {
+      if (tries > 600) throw new Error(`only ${reportsReceived} of ${events} reports arrived`)
+      await pause(10)
+    }
+    const tapStart = performance.now()
+    await page.evaluate(TAP_SORT)
+    const tapAnswerMs = performance.now() - tapStart
     // Requests the reports set off may trail behind the tap.
     await page.waitForTimeout(1500)
     const log = await control<{ path: string }[]>(standinUrl, 'requests')
@@ -138,6 +167,7 @@ export async function benchSyncEvents(
     return {
       events,
       distinct,
+      atOnce,
       requestsCaused: walletListReloads + holdingsReloads,
       walletListReloads,
       holdingsReloads,

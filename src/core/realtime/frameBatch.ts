@@ -1,8 +1,8 @@
 /**
- * Gathers what arrives between two frames and hands it on in one go, in arrival order. A socket
+ * Gathers what arrives between two flushes and hands it on in one go, in arrival order. A socket
  * that delivers a backlog fires one message after another, each a task of its own; applied one
  * by one, each would change the store and draw the screens again, so a thousand reports would
- * cost a thousand draws before a tap is answered.
+ * keep the page busy for seconds before a tap is answered.
  */
 export interface FrameBatch<T> {
   /** Keeps an item for the next flush, which is asked for if none is yet. */
@@ -13,15 +13,23 @@ export interface FrameBatch<T> {
   cancel(): void
 }
 
+export interface FrameBatchOptions {
+  /**
+   * The least time between two flushes: items that keep coming are handed on at most this
+   * often, the last of them always. An item after a quiet spell goes out with the next frame.
+   */
+  spacingMs?: number
+}
+
 /**
  * The longest an item waits when no frame comes (a hidden browser tab draws none, a phone app in
- * the background neither), so a report is applied all the same, only later.
+ * the background neither), so it is handed on all the same, only later.
  */
 export const LONGEST_WAIT_MS = 250
 
-type FrameHandle = { cancel(): void }
+type Handle = { cancel(): void }
 
-function nextFrame(run: () => void): FrameHandle {
+function nextFrame(run: () => void): Handle {
   const frames = globalThis as {
     requestAnimationFrame?: (callback: () => void) => number
     cancelAnimationFrame?: (handle: number) => void
@@ -30,41 +38,59 @@ function nextFrame(run: () => void): FrameHandle {
     const handle = frames.requestAnimationFrame(run)
     return { cancel: () => frames.cancelAnimationFrame?.(handle) }
   }
-  const timer = setTimeout(run, 16)
+  return after(16, run)
+}
+
+function after(ms: number, run: () => void): Handle {
+  const timer = setTimeout(run, ms)
   return { cancel: () => clearTimeout(timer) }
 }
 
-/** A batch that hands its items to `flush` once per frame (or after `LONGEST_WAIT_MS`). */
-export function createFrameBatch<T>(flush: (items: T[]) => void): FrameBatch<T> {
+/** A batch that hands its items to `flush` with the next frame (or after `LONGEST_WAIT_MS`). */
+export function createFrameBatch<T>(
+  flush: (items: T[]) => void,
+  { spacingMs = 0 }: FrameBatchOptions = {},
+): FrameBatch<T> {
   let items: T[] = []
-  let frame: FrameHandle | null = null
-  let timer: ReturnType<typeof setTimeout> | null = null
+  let waits: Handle[] = []
+  // Set from a flush until `spacingMs` later; items meanwhile wait for its end.
+  let resting: Handle | null = null
 
-  const stop = () => {
-    frame?.cancel()
-    frame = null
-    if (timer !== null) clearTimeout(timer)
-    timer = null
+  const stopWaiting = () => {
+    for (const wait of waits) wait.cancel()
+    waits = []
+  }
+
+  const ask = () => {
+    if (waits.length > 0 || resting !== null || items.length === 0) return
+    waits = [nextFrame(run), after(LONGEST_WAIT_MS, run)]
   }
 
   const run = () => {
-    stop()
+    stopWaiting()
     if (items.length === 0) return
     const taken = items
     items = []
+    if (spacingMs > 0) {
+      resting?.cancel()
+      resting = after(spacingMs, () => {
+        resting = null
+        ask()
+      })
+    }
     flush(taken)
   }
 
   return {
     add(item) {
       items.push(item)
-      if (frame !== null || timer !== null) return
-      frame = nextFrame(run)
-      timer = setTimeout(run, LONGEST_WAIT_MS)
+      ask()
     },
     flush: run,
     cancel() {
-      stop()
+      stopWaiting()
+      resting?.cancel()
+      resting = null
       items = []
     },
   }

@@ -10,6 +10,7 @@ import {
   connectRealtime,
   disconnectRealtime,
   type RealtimeTarget,
+  REPORT_SPACING_MS,
 } from './realtime'
 
 function openStore(walletId: number) {
@@ -189,18 +190,32 @@ describe('events on the channels', () => {
     expect(store.getState().walletDetails).toMatchObject({ synced_at_time: 'T998' })
   })
 
-  it('applies the reports of each frame once, and a repeat of what is written not at all', () => {
+  it('while reports keep coming changes the wallet about once a second, the last one always', () => {
     const { store, client } = connected(17)
     const replaced = replacements(store)
-    client.emit('walletSync.42', 'sync', endedAt('T1'))
+    // The first report after a quiet spell lands with its frame.
+    client.emit('walletSync.42', 'sync', endedAt('T0'))
+    nextFrame()
+    expect(replaced()).toBe(1)
+    // Then one every 50 ms for two and a half seconds more.
+    for (let index = 1; index <= 50; index += 1) {
+      jest.advanceTimersByTime(50)
+      client.emit('walletSync.42', 'sync', endedAt(`T${index}`))
+    }
+    jest.advanceTimersByTime(REPORT_SPACING_MS + FRAME_MS)
+    expect(replaced()).toBe(4)
+    expect(store.getState().walletListingPageDialog.wallet?.synced_at_time).toBe('T50')
+  })
+
+  it('writes a repeat of what the wallet holds already not at all', () => {
+    const { store, client } = connected(17)
+    const replaced = replacements(store)
+    client.emit('walletSync.42', 'sync', endedAt('T2'))
     nextFrame()
     client.emit('walletSync.42', 'sync', endedAt('T2'))
     client.emit('statusUpdated.42', 'sync', endedAt('T2'))
-    nextFrame()
-    client.emit('walletSync.42', 'sync', endedAt('T2'))
-    nextFrame()
-    expect(replaced()).toBe(2)
-    expect(store.getState().walletListingPageDialog.wallet?.synced_at_time).toBe('T2')
+    jest.advanceTimersByTime(REPORT_SPACING_MS + FRAME_MS)
+    expect(replaced()).toBe(1)
   })
 
   it('applies the reports even when no frame is drawn (a hidden page), a little later', () => {

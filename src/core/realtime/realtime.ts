@@ -13,6 +13,13 @@ import { handleWalletSyncEvents, type WalletSyncActions, type WalletSyncStore } 
 /** The hosted service's cluster the channels live on. */
 const CLUSTER = 'mt1'
 
+/**
+ * While reports keep coming (a long job, a backlog delivered over a while), the open wallet
+ * changes at most this often, so the wallet screens reload about once a second at most rather
+ * than after every reply; a lone report still lands with the next frame.
+ */
+export const REPORT_SPACING_MS = 1000
+
 /** Where sync results go: the app's store, or a test's own. */
 export interface RealtimeTarget {
   store: WalletSyncStore
@@ -88,10 +95,11 @@ export function connectRealtime(
     const client = createPusher(AppConfig.REALTIME_APP_KEY, channelOptions())
     client.connect()
     const names = channelNames(channelId)
-    // Reports that arrive together (a backlog after a busy spell) change the store once per
-    // frame, so the screens draw and reload once for them, not once per report.
-    const reports = createFrameBatch<unknown>((events) =>
-      handleWalletSyncEvents(events, target.store, target.actions),
+    // Reports that arrive together (a backlog after a busy spell) change the store once, with
+    // the next frame, so the screens draw and reload once for them, not once per report.
+    const reports = createFrameBatch<unknown>(
+      (events) => handleWalletSyncEvents(events, target.store, target.actions),
+      { spacingMs: REPORT_SPACING_MS },
     )
     const reread = target.afterReconnect ?? (() => void rereadWallets(target.store, target.actions))
     const afterReconnect = () => {
