@@ -23,15 +23,44 @@ export interface SyncEventsResult {
   /** Of those, the holdings' reloads (`/wallet/holdings`). */
   holdingsReloads: number
   /**
-   * From the moment the last report reached the browser to the sort arrow turning after a tap
-   * on the holdings header: the tap waits for whatever the reports still keep the page busy with.
+   * From the end of the pushes to the sort arrow turning after a tap on the holdings header at
+   * once: the tap waits for whatever the reports keep the page busy with.
    */
   tapAnswerMs: number
+  /** From a tap on the menu action, right after that, to the Manage Wallet menu fully open. */
+  menuOpenMs: number
+  /**
+   * From the end of the pushes to the last report taken off the socket by the page (the browser
+   * reads a socket only as fast as the page handles its messages).
+   */
+  takenInMs: number
+  /** From the end of the pushes to the last reload the reports set off (0 for none after). */
+  lastReloadMs: number
 }
 
 const DEMO_USER_ID = 42
 const WALLET = { uniqueId: 'wlt_7f3a9c1e2b', walletId: 17, kind: 'binance' }
 const PUSHES_AT_ONCE = 50
+
+/** Taps the menu action and resolves once the Manage Wallet menu has slid fully in. */
+const OPEN_MENU = `
+  new Promise((resolve, reject) => {
+    const button = document.querySelector('[data-testid="walletDetail.menu"]')
+    if (!button) {
+      reject(new Error('no menu action'))
+      return
+    }
+    const open = () => {
+      const panel = document.querySelector('[data-testid="manageWallet"]')
+      if (!panel) return false
+      const box = panel.getBoundingClientRect()
+      return box.width > 0 && box.right <= window.innerWidth + 1
+    }
+    const check = () => (open() ? resolve(undefined) : requestAnimationFrame(check))
+    button.click()
+    requestAnimationFrame(check)
+  })
+`
 
 /** Taps the holdings header and resolves with the ms until the sort arrow points up. */
 const TAP_SORT = `
@@ -92,10 +121,12 @@ export async function benchSyncEvents(
   const page = await context.newPage()
   // The reports as the browser receives them off the socket, before the page has handled them.
   let reportsReceived = 0
+  let lastReportAt = 0
   page.on('websocket', (socket) =>
     socket.on('framereceived', ({ payload }) => {
       if (typeof payload === 'string' && payload.includes('"event":"walletSync"')) {
         reportsReceived += 1
+        lastReportAt = Date.now()
       }
     }),
   )
@@ -152,18 +183,26 @@ export async function benchSyncEvents(
       }
     }
 
+    // The tap comes at once, while the page may still be taking the reports in.
+    const pushed = Date.now()
+    await page.evaluate(TAP_SORT)
+    const tapAnswerMs = Date.now() - pushed
+    const menuStart = Date.now()
+    await page.evaluate(OPEN_MENU)
+    const menuOpenMs = Date.now() - menuStart
     for (let tries = 0; reportsReceived < events; tries += 1) {
-      if (tries > 600) throw new Error(`only ${reportsReceived} of ${events} reports arrived`)
+      if (tries > 3000) throw new Error(`only ${reportsReceived} of ${events} reports arrived`)
       await pause(10)
     }
-    const tapStart = performance.now()
-    await page.evaluate(TAP_SORT)
-    const tapAnswerMs = performance.now() - tapStart
     // Requests the reports set off may trail behind the tap.
     await page.waitForTimeout(1500)
-    const log = await control<{ path: string }[]>(standinUrl, 'requests')
-    const walletListReloads = log.filter((entry) => entry.path === '/api/wallets').length
-    const holdingsReloads = log.filter((entry) => entry.path === '/api/wallet/holdings').length
+    const log = await control<{ path: string; time: string }[]>(standinUrl, 'requests')
+    const reloads = log.filter(
+      (entry) => entry.path === '/api/wallets' || entry.path === '/api/wallet/holdings',
+    )
+    const walletListReloads = reloads.filter((entry) => entry.path === '/api/wallets').length
+    const holdingsReloads = reloads.length - walletListReloads
+    const lastReload = Math.max(pushed, ...reloads.map((entry) => Date.parse(entry.time)))
     return {
       events,
       distinct,
@@ -172,6 +211,9 @@ export async function benchSyncEvents(
       walletListReloads,
       holdingsReloads,
       tapAnswerMs: Math.round(tapAnswerMs * 10) / 10,
+      menuOpenMs: Math.round(menuOpenMs * 10) / 10,
+      takenInMs: lastReportAt - pushed,
+      lastReloadMs: lastReload - pushed,
     }
   } finally {
     await context.close()
