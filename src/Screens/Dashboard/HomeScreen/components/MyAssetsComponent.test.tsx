@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
@@ -210,6 +210,8 @@ describe('My Assets', () => {
   })
 
   it.each(UNIT_PRICE_TEXTS)('draws a price of %p as %p', async (price, text) => {
+    // The list lays out its rows on a timer after they are drawn; the test runs it.
+    jest.useFakeTimers()
     const [bitcoin] = holdings().balancedata
     service = fakeService({
       [BALANCE]: () => success({ ...holdings(), balancedata: [{ ...bitcoin, price }] }),
@@ -217,6 +219,10 @@ describe('My Assets', () => {
     show()
     const [row] = await screen.findAllByTestId('asset.row')
     expect(within(row).getByTestId('asset.price')).toHaveTextContent(text, { exact: true })
+    await act(async () => {
+      jest.runOnlyPendingTimers()
+    })
+    jest.useRealTimers()
   })
 
   // What a row draws for a figure it can't show: as for a missing one, never "NaN" or "Infinity".
@@ -232,6 +238,8 @@ describe('My Assets', () => {
   }
 
   it.each(BROKEN_FIGURES)('draws a row whose figures are all %s', async (json, reading) => {
+    // The list lays out its rows on a timer after they are drawn; the test runs it.
+    jest.useFakeTimers()
     const [bitcoin] = holdings().balancedata
     const figures = {
       price: FIGURE_MARK,
@@ -250,6 +258,10 @@ describe('My Assets', () => {
     expect(within(row).getByTestId('asset.trend')).toHaveTextContent(CHANGE_TEXTS[reading], {
       exact: false,
     })
+    await act(async () => {
+      jest.runOnlyPendingTimers()
+    })
+    jest.useRealTimers()
   })
 
   it('draws SVG pictures as SVG and falls back to the letter when a bitmap fails', async () => {
