@@ -15,8 +15,10 @@ export interface FrameBatch<T> {
 
 export interface FrameBatchOptions {
   /**
-   * The least time between two flushes: items that keep coming are handed on at most this
-   * often, the last of them always. An item after a quiet spell goes out with the next frame.
+   * The least time between a flush that did something and the next one: items that keep coming
+   * are handed on at most this often, the last of them always. An item after a quiet spell, or
+   * after a flush that reports it changed nothing (`flush` gave false), goes out with the next
+   * frame.
    */
   spacingMs?: number
 }
@@ -48,7 +50,7 @@ function after(ms: number, run: () => void): Handle {
 
 /** A batch that hands its items to `flush` with the next frame (or after `LONGEST_WAIT_MS`). */
 export function createFrameBatch<T>(
-  flush: (items: T[]) => void,
+  flush: (items: T[]) => boolean | void,
   { spacingMs = 0 }: FrameBatchOptions = {},
 ): FrameBatch<T> {
   let items: T[] = []
@@ -71,14 +73,12 @@ export function createFrameBatch<T>(
     if (items.length === 0) return
     const taken = items
     items = []
-    if (spacingMs > 0) {
-      resting?.cancel()
-      resting = after(spacingMs, () => {
-        resting = null
-        ask()
-      })
-    }
-    flush(taken)
+    if (flush(taken) === false || spacingMs <= 0) return
+    resting?.cancel()
+    resting = after(spacingMs, () => {
+      resting = null
+      ask()
+    })
   }
 
   return {

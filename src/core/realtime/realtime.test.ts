@@ -207,6 +207,17 @@ describe('events on the channels', () => {
     expect(store.getState().walletListingPageDialog.wallet?.synced_at_time).toBe('T50')
   })
 
+  it("lands the open wallet's report with its frame after a stream of other wallets' reports", () => {
+    const { store, client } = connected(17)
+    for (let index = 0; index < 10; index += 1) {
+      client.emit('walletSync.42', 'sync', endedAt(`T${index}`, 18))
+      nextFrame()
+    }
+    client.emit('walletSync.42', 'sync', endedAt('T-open'))
+    nextFrame()
+    expect(store.getState().walletListingPageDialog.wallet?.synced_at_time).toBe('T-open')
+  })
+
   it('writes a repeat of what the wallet holds already not at all', () => {
     const { store, client } = connected(17)
     const replaced = replacements(store)

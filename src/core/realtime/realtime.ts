@@ -14,9 +14,10 @@ import { handleWalletSyncEvents, type WalletSyncActions, type WalletSyncStore } 
 const CLUSTER = 'mt1'
 
 /**
- * While reports keep coming (a long job, a backlog delivered over a while), the open wallet
- * changes at most this often, so the wallet screens reload about once a second at most rather
- * than after every reply; a lone report still lands with the next frame.
+ * While reports that change the open wallet keep coming (a backlog delivered over a while), it
+ * changes at most this often, so the wallet screens reload about once a second rather than
+ * after every reply. A lone report, or one after reports that changed nothing (other wallets'),
+ * still lands with the next frame.
  */
 export const REPORT_SPACING_MS = 1000
 
