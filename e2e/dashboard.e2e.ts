@@ -199,9 +199,9 @@ describe('My Assets', () => {
     for (const amount of await byTestId(page, 'asset.holdings').allInnerTexts()) {
       assert.equal(amount, bullets)
     }
-    // Shown in full: two decimals, or the eight of a price below 1.
+    // Shown in full: two decimals, or a price below 1 with its own, up to eight (no padding).
     for (const price of await byTestId(page, 'asset.price').allInnerTexts()) {
-      assert.match(price, /^\$(?:[\d,]+\.\d{2}|0\.\d{8})$/)
+      assert.match(price, /^\$(?:[\d,]+\.\d{2}|0\.\d{1,7}[1-9])$/)
     }
     await screenshot(page, 'dashboard-privacy-assets')
   })

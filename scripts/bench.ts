@@ -24,9 +24,10 @@
  *   as a host would send it; `transferredBytes`: what the demo's server actually sent), on
  *   loopback and on a link throttled to 10 Mbit/s with 40 ms latency.
  * - `syncEvents`: 1,000 identical sync reports pushed at an open wallet, and `distinctSyncEvents`:
- *   1,000 reports each with its own end time, so each one changes the wallet: the reloads of the
- *   wallet list and of the holdings they set off and a tap's answer time after them
- *   (scripts/benchSyncEvents.ts).
+ *   1,000 reports each with its own end time, so each one changes the wallet, both paced (50 per
+ *   push); `burstSyncEvents`: the 1,000 distinct reports pushed at once, back to back on the
+ *   socket, as it delivers a backlog: the reloads of the wallet list and of the holdings they set
+ *   off and a tap's answer time after them (scripts/benchSyncEvents.ts).
  * - `targets`: each target of the run with its figure and whether it is met.
  *
  * `npm run bench -- --no-build` reuses the exports in dist/ when they exist.
@@ -598,6 +599,7 @@ async function main(): Promise<void> {
     await control(standin, 'scale', { scale: 1 })
     const syncEvents = await benchSyncEvents(browser, web.url, standin.url)
     const distinctSyncEvents = await benchSyncEvents(browser, web.url, standin.url, 1000, true)
+    const burstSyncEvents = await benchSyncEvents(browser, web.url, standin.url, 1000, true, true)
 
     const startup = (await startupFigures(browser, web.url, hello.url)) as Record<
       'loopback' | 'throttled',
@@ -625,6 +627,7 @@ async function main(): Promise<void> {
       },
       ...syncTargets('identicalSyncReports', syncEvents),
       ...syncTargets('distinctSyncReports', distinctSyncEvents),
+      ...syncTargets('burstSyncReports', burstSyncEvents),
       startupGzipJsWithin8xOfHello: {
         ratio: startup.loopback.gzipRatio,
         met: startup.loopback.gzipRatio <= 8,
@@ -641,6 +644,7 @@ async function main(): Promise<void> {
       exportBytes: bytesUnder(BUILD_DIR, () => true),
       syncEvents,
       distinctSyncEvents,
+      burstSyncEvents,
       targets,
     }
     console.log(JSON.stringify(result, null, 2))

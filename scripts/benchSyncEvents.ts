@@ -3,7 +3,9 @@
  * "finished" report for it many times through the stand-in's push control (the same report each
  * time, or each with its own end time), and measures what that cost: the reloads the app sent
  * because of the reports (the wallet list and the holdings reload on a change of the open
- * wallet) and how long a tap on the holdings header then takes to answer.
+ * wallet) and how long a tap on the holdings header then takes to answer. The reports go out 50
+ * at a time, one control call each (paced by those calls), or all in one call, one socket message
+ * each sent back to back, as a socket delivers a backlog.
  */
 import { type Browser } from 'playwright-core'
 
@@ -12,19 +14,53 @@ export interface SyncEventsResult {
   events: number
   /** Whether each report carried its own end time (each a change), or all were alike. */
   distinct: boolean
+  /** Whether all reports were sent at once, or paced, 50 per control call. */
+  atOnce: boolean
   /** Requests the app sent after the first push (`/wallets` and `/wallet/holdings`). */
   requestsCaused: number
   /** Of those, the wallet list's reloads (`/wallets`). */
   walletListReloads: number
   /** Of those, the holdings' reloads (`/wallet/holdings`). */
   holdingsReloads: number
-  /** From the tap on the holdings header to the sort arrow turning. */
+  /**
+   * From the end of the pushes to the sort arrow turning after a tap on the holdings header at
+   * once: the tap waits for whatever the reports keep the page busy with.
+   */
   tapAnswerMs: number
+  /** From a tap on the menu action, right after that, to the Manage Wallet menu fully open. */
+  menuOpenMs: number
+  /**
+   * From the end of the pushes to the last report taken off the socket by the page (the browser
+   * reads a socket only as fast as the page handles its messages).
+   */
+  takenInMs: number
+  /** From the end of the pushes to the last reload the reports set off (0 for none after). */
+  lastReloadMs: number
 }
 
 const DEMO_USER_ID = 42
 const WALLET = { uniqueId: 'wlt_7f3a9c1e2b', walletId: 17, kind: 'binance' }
 const PUSHES_AT_ONCE = 50
+
+/** Taps the menu action and resolves once the Manage Wallet menu has slid fully in. */
+const OPEN_MENU = `
+  new Promise((resolve, reject) => {
+    const button = document.querySelector('[data-testid="walletDetail.menu"]')
+    if (!button) {
+      reject(new Error('no menu action'))
+      return
+    }
+    const open = () => {
+      const panel = document.querySelector('[data-testid="manageWallet"]')
+      if (!panel) return false
+      const box = panel.getBoundingClientRect()
+      return box.width > 0 && box.right <= window.innerWidth + 1
+    }
+    const check = () => (open() ? resolve(undefined) : requestAnimationFrame(check))
+    button.click()
+    requestAnimationFrame(check)
+  })
+`
 
 /** Taps the holdings header and resolves with the ms until the sort arrow points up. */
 const TAP_SORT = `
@@ -67,6 +103,7 @@ export async function benchSyncEvents(
   standinUrl: string,
   events = 1000,
   distinct = false,
+  atOnce = false,
 ): Promise<SyncEventsResult> {
   const login = await control<Record<string, unknown>>(standinUrl, 'session', 'POST', {
     account: 'demo',
@@ -82,6 +119,17 @@ export async function benchSyncEvents(
     JSON.stringify({ ...login, loginType: 'login' }),
   )
   const page = await context.newPage()
+  // The reports as the browser receives them off the socket, before the page has handled them.
+  let reportsReceived = 0
+  let lastReportAt = 0
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (typeof payload === 'string' && payload.includes('"event":"walletSync"')) {
+        reportsReceived += 1
+        lastReportAt = Date.now()
+      }
+    }),
+  )
   try {
     await page.goto(appUrl)
     await page.locator('[data-testid="bottomTabs.Wallets"]').click({ timeout: 60_000 })
@@ -101,6 +149,7 @@ export async function benchSyncEvents(
     // Let the loads of the opening settle, then count from a clean log.
     await page.waitForTimeout(1000)
     await control(standinUrl, 'requests', 'DELETE')
+    reportsReceived = 0
 
     const start = Date.parse('2025-03-05T10:00:00.000Z')
     const report = (index: number) => ({
@@ -120,28 +169,51 @@ export async function benchSyncEvents(
         },
       },
     })
-    for (let sent = 0; sent < events; sent += PUSHES_AT_ONCE) {
-      const batch = Math.min(PUSHES_AT_ONCE, events - sent)
-      await Promise.all(
-        Array.from({ length: batch }, (_, i) =>
-          control(standinUrl, 'push', 'POST', report(sent + i)),
-        ),
-      )
+    if (atOnce) {
+      const all = Array.from({ length: events }, (_, index) => report(index).data)
+      await control(standinUrl, 'push', 'POST', { channel, event: 'walletSync', batch: all })
+    } else {
+      for (let sent = 0; sent < events; sent += PUSHES_AT_ONCE) {
+        const batch = Math.min(PUSHES_AT_ONCE, events - sent)
+        await Promise.all(
+          Array.from({ length: batch }, (_, i) =>
+            control(standinUrl, 'push', 'POST', report(sent + i)),
+          ),
+        )
+      }
     }
 
-    const tapAnswerMs = (await page.evaluate(TAP_SORT)) as number
+    // The tap comes at once, while the page may still be taking the reports in.
+    const pushed = Date.now()
+    await page.evaluate(TAP_SORT)
+    const tapAnswerMs = Date.now() - pushed
+    const menuStart = Date.now()
+    await page.evaluate(OPEN_MENU)
+    const menuOpenMs = Date.now() - menuStart
+    for (let tries = 0; reportsReceived < events; tries += 1) {
+      if (tries > 3000) throw new Error(`only ${reportsReceived} of ${events} reports arrived`)
+      await pause(10)
+    }
     // Requests the reports set off may trail behind the tap.
     await page.waitForTimeout(1500)
-    const log = await control<{ path: string }[]>(standinUrl, 'requests')
-    const walletListReloads = log.filter((entry) => entry.path === '/api/wallets').length
-    const holdingsReloads = log.filter((entry) => entry.path === '/api/wallet/holdings').length
+    const log = await control<{ path: string; time: string }[]>(standinUrl, 'requests')
+    const reloads = log.filter(
+      (entry) => entry.path === '/api/wallets' || entry.path === '/api/wallet/holdings',
+    )
+    const walletListReloads = reloads.filter((entry) => entry.path === '/api/wallets').length
+    const holdingsReloads = reloads.length - walletListReloads
+    const lastReload = Math.max(pushed, ...reloads.map((entry) => Date.parse(entry.time)))
     return {
       events,
       distinct,
+      atOnce,
       requestsCaused: walletListReloads + holdingsReloads,
       walletListReloads,
       holdingsReloads,
       tapAnswerMs: Math.round(tapAnswerMs * 10) / 10,
+      menuOpenMs: Math.round(menuOpenMs * 10) / 10,
+      takenInMs: lastReportAt - pushed,
+      lastReloadMs: lastReload - pushed,
     }
   } finally {
     await context.close()

@@ -92,11 +92,15 @@ export function controlRoutes(runtime: Runtime): RouteTable<ControlRequest> {
   })
 
   table.add('POST', '/push', ({ body }) => {
-    const { channel, event, data } = body
+    const { channel, event, data, batch } = body
     if (typeof channel !== 'string' || channel === '') return badRequest('channel: a text')
     if (typeof event !== 'string' || event === '') return badRequest('event: a text')
-    const delivered = runtime.realtime.push(channel, event, data ?? null)
-    return json({ channel, event, delivered })
+    if (batch !== undefined && !Array.isArray(batch)) return badRequest('batch: a list of data')
+    // A batch goes out as one message per entry, all at once, as a socket hands on a backlog.
+    const datas = Array.isArray(batch) ? batch : [data ?? null]
+    let delivered = 0
+    for (const each of datas) delivered = runtime.realtime.push(channel, event, each ?? null)
+    return json({ channel, event, delivered, messages: datas.length })
   })
 
   table.add('POST', '/drop-sockets', ({ body }) => {

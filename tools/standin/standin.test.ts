@@ -437,6 +437,21 @@ describe('real-time channel', () => {
       // pusher-js parses a JSON text before it hands the data over.
       expect(await received).toEqual(event)
 
+      // A batch: one message per entry, in order, all sent at once.
+      const backlog: unknown[] = []
+      const all = new Promise<void>((resolve) => {
+        pusher.channel('walletSync.42').bind('backlog', (data: unknown) => {
+          backlog.push(data)
+          if (backlog.length === 3) resolve()
+        })
+      })
+      const batch = await call('POST', '/__control/push', {
+        body: { channel: 'walletSync.42', event: 'backlog', batch: [1, 2, 3] },
+      })
+      expect(batch.json).toMatchObject({ delivered: 1, messages: 3 })
+      await all
+      expect(backlog).toEqual([1, 2, 3])
+
       const elsewhere = await call('POST', '/__control/push', {
         body: { channel: 'walletSync.43', event: 'x', data: event },
       })

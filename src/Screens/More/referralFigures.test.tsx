@@ -82,6 +82,20 @@ describe.each(pages)('%s', (route, Page, page, payoutLabel) => {
     expect(screen.getByText(payoutLabel)).toBeTruthy()
   })
 
+  it.each(['"NaN"', '"Infinity"', '"1e400"', '1e400'])(
+    'shows a figure of %s as none, never as a word',
+    async (figure) => {
+      const body = JSON.stringify({ code: 200, status: 'success', data: stats })
+        .replace('"signups":12', `"signups":${figure}`)
+        .replace('"rewardBalance":"125.25"', `"rewardBalance":${figure}`)
+      net.queue(
+        new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      )
+      await show(route, Page)
+      expect([value(page, 'signups'), value(page, 'rewardBalance')]).toEqual(['', '$'])
+    },
+  )
+
   it.each([
     ['no answer', networkFailure],
     ['a reply that fails the test', json(200, { code: 200, status: 'error', data: stats })],

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Animated, StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import Toast from 'react-native-toast-message'
 
@@ -19,17 +20,25 @@ const reach = () => {
   return { accessible, focusable, hidden: accessibilityElementsHidden }
 }
 
-beforeEach(() => {
-  jest.useFakeTimers()
+/** The host in a window whose system bars take `top` points at its upper edge. */
+const renderHost = (top = 0) =>
   render(
-    <SafeAreaProvider>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top, right: 0, bottom: 34, left: 0 },
+      }}
+    >
       <ToastHost />
     </SafeAreaProvider>,
   )
-})
+
+beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
 describe('the toast host', () => {
+  beforeEach(() => renderHost())
+
   it('keeps its empty toast out of reach before the first one shows', () => {
     expect(reach()).toEqual({ accessible: false, focusable: false, hidden: true })
   })
@@ -46,5 +55,41 @@ describe('the toast host', () => {
     // Still drawn out of sight for the next toast, but no longer readable.
     expect(screen.queryByText(TEXT)).toBeNull()
     expect(screen.getByText(TEXT, HIDDEN)).toBeTruthy()
+  })
+})
+
+describe('where a toast comes to rest', () => {
+  // The slide runs on the native animation driver, which has no jest form; here it runs in
+  // JavaScript, so the frame's position can be read.
+  beforeEach(() => {
+    const spring = Animated.spring
+    jest
+      .spyOn(Animated, 'spring')
+      .mockImplementation((value, config) => spring(value, { ...config, useNativeDriver: false }))
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  /** How far down the shown toast's frame has moved, once its entry has run. */
+  const restingTop = () => {
+    const style = StyleSheet.flatten(
+      screen.getByTestId('toastAnimatedContainer', HIDDEN).props.style,
+    ) as { transform?: { translateY?: number }[] }
+    return style.transform?.find((step) => 'translateY' in step)?.translateY
+  }
+
+  // Below the status bar (or the notch) and the app bar under it, with a gap: 64 + 8.
+  it.each([
+    [0, 72],
+    [20, 92],
+    [47, 119],
+  ])('under a top inset of %p, at %p', async (top, expected) => {
+    renderHost(top)
+    const frame = screen.getByTestId('toastAnimatedContainer', HIDDEN)
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 60 } } })
+    await act(async () => Toast.show({ type: 'info', text1: 'Saved', visibilityTime: 5000 }))
+    await act(async () => {
+      jest.advanceTimersByTime(1000)
+    })
+    expect(restingTop()).toBe(expected)
   })
 })

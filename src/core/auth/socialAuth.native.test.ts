@@ -1,5 +1,7 @@
 import { Platform } from 'react-native'
 
+import type * as GoogleSignInSdk from '@react-native-google-signin/google-signin'
+
 import { AppConfig } from '@/core/config/AppConfig'
 import { googleNative, nativeRejection } from '@test/googleSigninNative'
 
@@ -41,6 +43,13 @@ const WEB_ID = '123456789012-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.apps.googleusercon
 const IOS_ID = '123456789012-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.apps.googleusercontent.com'
 const codes = googleNative.getConstants()
 
+type GoogleSdk = typeof GoogleSignInSdk
+
+/** Lets every promise that can settle now settle (the SDK's loading, its calls). */
+const settled = async () => {
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve()
+}
+
 describe('Google sign-in on a phone', () => {
   it.each([
     ['android', { webClientId: '', iosClientId: '' }],
@@ -72,6 +81,38 @@ describe('Google sign-in on a phone', () => {
     )
     expect(googleNative.playServicesAvailable).toHaveBeenCalled()
   })
+
+  it.each(['android', 'ios'] as const)(
+    'on %s reaches the SDK only once the configuration asked for at start is done',
+    async (os) => {
+      onPlatform(os)
+      const { GoogleSignin } = jest.requireActual<GoogleSdk>(
+        '@react-native-google-signin/google-signin',
+      )
+      let done: () => void = () => undefined
+      const configuring = new Promise<void>((resolve) => (done = resolve))
+      const configure = jest
+        .spyOn(GoogleSignin, 'configure')
+        .mockImplementation(() => configuring as never)
+      const signIn = jest.spyOn(GoogleSignin, 'signIn')
+      const playServices = jest.spyOn(GoogleSignin, 'hasPlayServices')
+      try {
+        socialAuth.configureGoogle({ webClientId: WEB_ID, iosClientId: IOS_ID })
+        const outcome = socialAuth.signInWithGoogle()
+        // The SDK has arrived and been handed its settings, but is still taking them in: nothing
+        // of the sign-in may reach it yet.
+        await settled()
+        expect(configure).toHaveBeenCalled()
+        expect(playServices).not.toHaveBeenCalled()
+        expect(signIn).not.toHaveBeenCalled()
+        done()
+        expect(await outcome).toEqual({ kind: 'success', value: { idToken: 'mockIdToken' } })
+        expect(signIn).toHaveBeenCalledTimes(1)
+      } finally {
+        for (const spy of [configure, signIn, playServices]) spy.mockRestore()
+      }
+    },
+  )
 
   type Case = [string, 'ios' | 'android', () => void, unknown]
   it.each<Case>([

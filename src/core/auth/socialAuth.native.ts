@@ -113,14 +113,17 @@ export const socialAuth = {
       return
     }
     googleConfigured = googleSdk().then(
-      ({ GoogleSignin }) =>
-        GoogleSignin.configure({
+      async ({ GoogleSignin }) => {
+        // The SDK takes the settings at once in this version, its native half a moment later;
+        // a configuration that hands back a promise is waited for all the same.
+        await (GoogleSignin.configure({
           webClientId: settings.webClientId,
           iosClientId: settings.iosClientId,
           offlineAccess: true,
           // Asks for consent again on every sign-in, so the server gets a fresh code each time.
           forceCodeForRefreshToken: true,
-        }),
+        }) as unknown)
+      },
       () => undefined,
     )
     // A configuration the SDK refused fails the next sign-in, which awaits it; until then the

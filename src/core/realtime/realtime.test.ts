@@ -4,11 +4,13 @@ import { readSettings } from '@/core/config/AppConfig'
 import { setupStore } from '@/core/store/store'
 import { walletActions, walletListingDialogInitialState } from '@/core/store/walletSlices'
 
+import { LONGEST_WAIT_MS } from './frameBatch'
 import {
   channelOptions,
   connectRealtime,
   disconnectRealtime,
   type RealtimeTarget,
+  REPORT_SPACING_MS,
 } from './realtime'
 
 function openStore(walletId: number) {
@@ -110,10 +112,37 @@ describe('connecting for a signed-in user', () => {
   })
 })
 
+/** The next frame, when reports that came together are applied. */
+const nextFrame = () => jest.advanceTimersByTime(FRAME_MS)
+const FRAME_MS = 16
+
+/** Counts the replacements of the current wallet's slice, which make the wallet screens reload. */
+function replacements(store: ReturnType<typeof setupStore>) {
+  let seen = store.getState().walletListingPageDialog
+  let count = 0
+  store.subscribe(() => {
+    const next = store.getState().walletListingPageDialog
+    if (next !== seen) count += 1
+    seen = next
+  })
+  return () => count
+}
+
+/** A finished-sync report of wallet 17 that ended at `end`. */
+const endedAt = (end: string, walletId = 17) => ({
+  response: {
+    ...report.response,
+    syncFinishedWallets: { ...report.response.syncFinishedWallets, walletId, syncEndTime: end },
+  },
+})
+
 describe('events on the channels', () => {
-  function connected(walletId: number) {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  function connected(walletId: number, afterReconnect?: () => void) {
     const store = openStore(walletId)
-    connectRealtime({ id: 42 }, { store, actions: walletActions })
+    connectRealtime({ id: 42 }, { store, actions: walletActions, afterReconnect })
     return { store, client: channelClients.all[0] }
   }
 
@@ -122,6 +151,7 @@ describe('events on the channels', () => {
     (name) => {
       const { store, client } = connected(17)
       client.emit(name, 'App\\Events\\WalletSync', report)
+      nextFrame()
       expect(store.getState().walletListingPageDialog.wallet).toEqual({
         wallet_id: 17,
         status: 'synced',
@@ -138,7 +168,104 @@ describe('events on the channels', () => {
   it('a report that arrives as text is handled alike', () => {
     const { store, client } = connected(17)
     client.emit('walletSync.42', 'sync', JSON.stringify(report))
+    nextFrame()
     expect(store.getState().walletListingPageDialog.wallet).toMatchObject({ status: 'synced' })
+  })
+
+  it('applies a thousand reports that arrive at once in one change, the last one winning', () => {
+    const { store, client } = connected(17)
+    const replaced = replacements(store)
+    for (let index = 0; index < 1000; index += 1) {
+      const name = index % 2 === 0 ? 'walletSync.42' : 'statusUpdated.42'
+      client.emit(name, 'sync', endedAt(`T${index}`, index % 10 === 9 ? 18 : 17))
+    }
+    // Nothing is drawn per report: the store changes when the frame comes.
+    expect(replaced()).toBe(0)
+    nextFrame()
+    expect(replaced()).toBe(1)
+    expect(store.getState().walletListingPageDialog.wallet).toMatchObject({
+      is_syncing: false,
+      synced_at_time: 'T998',
+    })
+    expect(store.getState().walletDetails).toMatchObject({ synced_at_time: 'T998' })
+  })
+
+  it('while reports keep coming changes the wallet about once a second, the last one always', () => {
+    const { store, client } = connected(17)
+    const replaced = replacements(store)
+    // The first report after a quiet spell lands with its frame.
+    client.emit('walletSync.42', 'sync', endedAt('T0'))
+    nextFrame()
+    expect(replaced()).toBe(1)
+    // Then one every 50 ms for two and a half seconds more.
+    for (let index = 1; index <= 50; index += 1) {
+      jest.advanceTimersByTime(50)
+      client.emit('walletSync.42', 'sync', endedAt(`T${index}`))
+    }
+    jest.advanceTimersByTime(REPORT_SPACING_MS + FRAME_MS)
+    expect(replaced()).toBe(4)
+    expect(store.getState().walletListingPageDialog.wallet?.synced_at_time).toBe('T50')
+  })
+
+  it("lands the open wallet's report with its frame after a stream of other wallets' reports", () => {
+    const { store, client } = connected(17)
+    for (let index = 0; index < 10; index += 1) {
+      client.emit('walletSync.42', 'sync', endedAt(`T${index}`, 18))
+      nextFrame()
+    }
+    client.emit('walletSync.42', 'sync', endedAt('T-open'))
+    nextFrame()
+    expect(store.getState().walletListingPageDialog.wallet?.synced_at_time).toBe('T-open')
+  })
+
+  it('writes a repeat of what the wallet holds already not at all', () => {
+    const { store, client } = connected(17)
+    const replaced = replacements(store)
+    client.emit('walletSync.42', 'sync', endedAt('T2'))
+    nextFrame()
+    client.emit('walletSync.42', 'sync', endedAt('T2'))
+    client.emit('statusUpdated.42', 'sync', endedAt('T2'))
+    jest.advanceTimersByTime(REPORT_SPACING_MS + FRAME_MS)
+    expect(replaced()).toBe(1)
+  })
+
+  it('applies the reports even when no frame is drawn (a hidden page), a little later', () => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0)
+    try {
+      const { store, client } = connected(17)
+      client.emit('walletSync.42', 'sync', report)
+      jest.advanceTimersByTime(LONGEST_WAIT_MS - 1)
+      expect(store.getState().walletListingPageDialog.wallet).toMatchObject({ is_syncing: true })
+      jest.advanceTimersByTime(1)
+      expect(store.getState().walletListingPageDialog.wallet).toMatchObject({ is_syncing: false })
+    } finally {
+      frames.mockRestore()
+    }
+  })
+
+  it('applies what came before a lost connection before the wallets are read again', () => {
+    let seenAtReread: unknown
+    const { store, client } = connected(17, () => {
+      seenAtReread = store.getState().walletListingPageDialog.wallet?.synced_at_time
+    })
+    const bothBack = () => {
+      client.emit('statusUpdated.42', 'pusher:subscription_succeeded', {})
+      client.emit('walletSync.42', 'pusher:subscription_succeeded', {})
+    }
+    bothBack()
+    client.emit('walletSync.42', 'sync', endedAt('T5'))
+    bothBack()
+    expect(seenAtReread).toBe('T5')
+  })
+
+  it('drops the reports still waiting for their frame when the channel closes', () => {
+    const { store, client } = connected(17)
+    const before = store.getState()
+    client.emit('walletSync.42', 'sync', report)
+    disconnectRealtime()
+    nextFrame()
+    jest.advanceTimersByTime(LONGEST_WAIT_MS)
+    expect(store.getState()).toBe(before)
   })
 
   it("the channel library's own events and reports of other wallets change nothing", () => {
@@ -147,6 +274,7 @@ describe('events on the channels', () => {
     client.emit('walletSync.42', 'pusher:subscription_succeeded', {})
     client.emit('walletSync.42', 'sync', report)
     client.emit('walletSync.42', 'sync', 'not json')
+    nextFrame()
     expect(store.getState()).toBe(before)
   })
 })

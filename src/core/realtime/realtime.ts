@@ -4,13 +4,22 @@ import { type AppSettings, AppConfig } from '@/core/config/AppConfig'
 import { store } from '@/core/store/store'
 import { walletActions } from '@/core/store/walletSlices'
 
+import { createFrameBatch, type FrameBatch } from './frameBatch'
 import { createPusher } from './pusherClient'
 import type { ChannelClient } from './pusherTypes'
 import { rereadWallets } from './rereadWallets'
-import { handleWalletSyncEvent, type WalletSyncActions, type WalletSyncStore } from './walletSync'
+import { handleWalletSyncEvents, type WalletSyncActions, type WalletSyncStore } from './walletSync'
 
 /** The hosted service's cluster the channels live on. */
 const CLUSTER = 'mt1'
+
+/**
+ * While reports that change the open wallet keep coming (a backlog delivered over a while), it
+ * changes at most this often, so the wallet screens reload about once a second rather than
+ * after every reply. A lone report, or one after reports that changed nothing (other wallets'),
+ * still lands with the next frame.
+ */
+export const REPORT_SPACING_MS = 1000
 
 /** Where sync results go: the app's store, or a test's own. */
 export interface RealtimeTarget {
@@ -59,7 +68,11 @@ export const channelNames = (channelId: string): [string, string] => [
 ]
 
 /** The one connection of the run, for the user whose channels it listens on. */
-let connection: { channelId: string; client: ChannelClient } | null = null
+let connection: {
+  channelId: string
+  client: ChannelClient
+  reports: FrameBatch<unknown>
+} | null = null
 
 /**
  * Connects the real-time channel for a signed-in user (restored at start, or signed in during
@@ -83,8 +96,18 @@ export function connectRealtime(
     const client = createPusher(AppConfig.REALTIME_APP_KEY, channelOptions())
     client.connect()
     const names = channelNames(channelId)
-    const afterReconnect =
-      target.afterReconnect ?? (() => void rereadWallets(target.store, target.actions))
+    // Reports that arrive together (a backlog after a busy spell) change the store once, with
+    // the next frame, so the screens draw and reload once for them, not once per report.
+    const reports = createFrameBatch<unknown>(
+      (events) => handleWalletSyncEvents(events, target.store, target.actions),
+      { spacingMs: REPORT_SPACING_MS },
+    )
+    const reread = target.afterReconnect ?? (() => void rereadWallets(target.store, target.actions))
+    const afterReconnect = () => {
+      // What came before the channel went down is applied before the service is asked again.
+      reports.flush()
+      reread()
+    }
     // The client subscribes again by itself after a lost connection; once both channels are back,
     // what was reported while they were down is read from the service instead.
     const backOn = new Set<string>()
@@ -100,10 +123,10 @@ export function connectRealtime(
       if (eventName === 'pusher:subscription_succeeded') return subscribed(name)
       // The library's other events (errors) carry no job report.
       if (typeof eventName === 'string' && eventName.startsWith('pusher:')) return
-      handleWalletSyncEvent(data, target.store, target.actions)
+      reports.add(data)
     }
     for (const name of names) client.subscribe(name).bind_global(onEventOf(name))
-    connection = { channelId, client }
+    connection = { channelId, client, reports }
   } catch (error) {
     console.warn('realtime: could not start', error instanceof Error ? error.name : '')
   }
@@ -118,6 +141,8 @@ export function disconnectRealtime(): void {
   const current = connection
   connection = null
   if (current === null) return
+  // Reports still waiting for their frame belong to the channel that is closing.
+  current.reports.cancel()
   try {
     current.client.disconnect()
   } catch (error) {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native'
+
 import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/testing/fakeFetch'
 import { type AppStore, setupStore } from '@/core/store/store'
 import { walletActions, walletListingDialogInitialState } from '@/core/store/walletSlices'
@@ -90,6 +92,30 @@ describe('reading the wallets again after a reconnect', () => {
     const replaced = replacements(store)
     await rereadWallets(store, walletActions)
     expect(net.sent).toHaveLength(0)
+    expect(replaced()).toBe(1)
+  })
+
+  it('after two reconnects in a row keeps the later read when the earlier one lands last', async () => {
+    const answers: ((response: Response) => void)[] = []
+    globalThis.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => answers.push(resolve)),
+    ) as typeof fetch
+    const store = storeWith(SYNCING)
+    const replaced = replacements(store)
+    const first = rereadWallets(store, walletActions)
+    const second = rereadWallets(store, walletActions)
+    await waitFor(() => expect(answers).toHaveLength(2))
+    const later = { ...FRESH, status: 'warning', synced_at_time: 'T2' }
+    answers[1](json(200, { code: 200, status: 'success', data: later }))
+    await second
+    // The first read went out before the second: what it says is older, and must not win.
+    answers[0](json(200, { code: 200, status: 'success', data: FRESH }))
+    await first
+    expect(store.getState().walletListingPageDialog.wallet).toMatchObject({
+      status: 'warning',
+      synced_at_time: 'T2',
+    })
+    expect(store.getState().walletDetails).toMatchObject({ synced_at_time: 'T2' })
     expect(replaced()).toBe(1)
   })
 

@@ -1,7 +1,7 @@
 import { setupStore } from '@/core/store/store'
 import { walletActions, walletListingDialogInitialState } from '@/core/store/walletSlices'
 
-import { handleWalletSyncEvent, readFinishedSync } from './walletSync'
+import { handleWalletSyncEvent, handleWalletSyncEvents, readFinishedSync } from './walletSync'
 
 const END = '2024-05-01T10:20:30.000000Z'
 
@@ -190,6 +190,35 @@ describe('events that change nothing', () => {
     expect(handleWalletSyncEvent(running(), broken, walletActions)).toBe(false)
     expect(broken.dispatch).not.toHaveBeenCalled()
     warn.mockRestore()
+  })
+})
+
+describe('reports that arrived together', () => {
+  it('are applied in order with one dispatch of each record, other wallets left aside', () => {
+    const { store, dispatched } = makeStore()
+    const changed = handleWalletSyncEvents(
+      [
+        running(finished({ status: 'success', syncEndTime: 'T1' })),
+        running(finished({ walletId: 18, syncEndTime: 'T9' })),
+        'not json',
+        running(finished({ status: 'warning', syncEndTime: 'T2' })),
+      ],
+      store,
+      walletActions,
+    )
+    expect(changed).toBe(true)
+    expect(dispatched).toHaveBeenCalledTimes(2)
+    const state = { is_syncing: false, status: 'warning', synced_at_time: 'T2' }
+    expect(store.getState().walletListingPageDialog.wallet).toEqual({ ...openWallet, ...state })
+    expect(store.getState().walletDetails).toMatchObject({ ...state, holdings_loaded: true })
+  })
+
+  it('change nothing when the last of them leaves the wallet as it was', () => {
+    const { store, dispatched } = makeStore({ ...openWallet, is_syncing: false, status: 'ok' })
+    const before = { status: 'ok', syncEndTime: null }
+    const reports = [running(finished({ syncEndTime: 'T1' })), running(finished(before))]
+    expect(handleWalletSyncEvents(reports, store, walletActions)).toBe(false)
+    expect(dispatched).not.toHaveBeenCalled()
   })
 })
 

@@ -96,29 +96,56 @@ export function handleWalletSyncEvent(
   store: WalletSyncStore,
   actions: WalletSyncActions,
 ): boolean {
+  return handleWalletSyncEvents([data], store, actions)
+}
+
+/**
+ * Handles events that arrived together (a backlog the socket delivered at once), in their order,
+ * as one after the other would: each reads the records as the ones before it left them. Only the
+ * outcome is written, with one dispatch of each record, so however many reports came the wallet
+ * screens draw and reload once for them. Never throws. Returns whether the store changed.
+ */
+export function handleWalletSyncEvents(
+  events: readonly unknown[],
+  store: WalletSyncStore,
+  actions: WalletSyncActions,
+): boolean {
   try {
-    const finished = readFinishedSync(data)
-    if (!finished) return false
     const state = store.getState()
     const dialog = asRecord(state.walletListingPageDialog)
-    const wallet = asRecord(dialog?.wallet)
-    if (!dialog || !wallet || namesNothing(wallet.wallet_id)) return false
-    if (String(wallet.wallet_id) !== finished.walletId) return false
+    const listed = asRecord(dialog?.wallet)
+    if (!dialog || !listed || namesNothing(listed.wallet_id)) return false
+    const openId = String(listed.wallet_id)
+    const storedDetails = asRecord(state.walletDetails)
 
-    const syncState = {
-      is_syncing: false,
-      status: finished.status,
-      synced_at_time: finished.syncEndTime,
+    let wallet = listed
+    let details = storedDetails
+    let changed = false
+    for (const data of events) {
+      const finished = readFinishedSync(data)
+      if (!finished || finished.walletId !== openId) continue
+      const syncState = {
+        is_syncing: false,
+        status: finished.status,
+        synced_at_time: finished.syncEndTime,
+      }
+      // A report already written (a repeat, or the same report on the other channel) would only
+      // make every wallet screen reload for nothing.
+      if (holds(wallet, syncState) && details !== undefined && holds(details, syncState)) continue
+      wallet = { ...wallet, ...syncState }
+      // `walletDetails` starts as an empty list; the slice lays the fields over what it holds.
+      details = { ...details, ...syncState }
+      changed = true
     }
-    // A report already written (a repeat, or the same report on the other channel) would only
-    // make every wallet screen reload for nothing.
-    const details = asRecord(state.walletDetails)
-    if (holds(wallet, syncState) && details !== undefined && holds(details, syncState)) return false
-    // `walletDetails` starts as an empty list; the slice lays the fields over what it holds.
-    store.dispatch(actions.setWalletDetails({ ...details, ...syncState }))
-    store.dispatch(
-      actions.walletListingPageDialog({ ...dialog, wallet: { ...wallet, ...syncState } }),
-    )
+    if (!changed || details === undefined) return false
+    // A burst that ends where it began (a report and its undoing) changes nothing either.
+    const { is_syncing, status, synced_at_time } = wallet
+    const outcome = { is_syncing, status, synced_at_time }
+    if (holds(listed, outcome) && storedDetails !== undefined && holds(storedDetails, outcome)) {
+      return false
+    }
+    store.dispatch(actions.setWalletDetails(details))
+    store.dispatch(actions.walletListingPageDialog({ ...dialog, wallet }))
     return true
   } catch (error) {
     console.warn('walletSync: event not applied', error instanceof Error ? error.name : '')

@@ -3,6 +3,7 @@ import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { asRecord, passes, replyData } from '@/core/api/reply'
 import { withoutExponent } from '@/core/utils/decimal'
+import { isBrokenFigure } from '@/core/utils/format'
 
 /** The affiliate terms: percentages for the two commissions, the discount as the service words it. */
 export interface ReferralTerms {
@@ -44,23 +45,26 @@ export function shownAsGiven(value: unknown): string {
   return ''
 }
 
+/** A figure as the service gave it, but one that no number can show ("NaN", 1e400) as none. */
+const figureAsGiven = (value: unknown): string => (isBrokenFigure(value) ? '' : shownAsGiven(value))
+
 /** Reads the `data` of an `invite` reply; never throws. */
 export function readReferralStats(data: unknown): ReferralStats {
   const record = asRecord(data)
   if (!record) return EMPTY_REFERRAL_STATS
   const terms = asRecord(record.commission)
   return {
-    signups: shownAsGiven(record.signups),
-    buys: shownAsGiven(record.buys),
+    signups: figureAsGiven(record.signups),
+    buys: figureAsGiven(record.buys),
     currency_symbol: shownAsGiven(record.currency_symbol),
-    allTimePayout: shownAsGiven(record.allTimePayout),
-    rewardBalance: shownAsGiven(record.rewardBalance),
+    allTimePayout: figureAsGiven(record.allTimePayout),
+    rewardBalance: figureAsGiven(record.rewardBalance),
     referral_link: shownAsGiven(record.referral_link),
     commission: terms
       ? {
-          commission: shownAsGiven(terms.commission),
-          recurring_commission: shownAsGiven(terms.recurring_commission),
-          discount: shownAsGiven(terms.discount),
+          commission: figureAsGiven(terms.commission),
+          recurring_commission: figureAsGiven(terms.recurring_commission),
+          discount: figureAsGiven(terms.discount),
         }
       : null,
   }

@@ -7,7 +7,9 @@ import {
   currencyFormatterGain,
   formatNumberWithSuffix,
   groupDigits,
+  isBrokenFigure,
   priceFormat,
+  readFigure,
   readNumber,
   reduceName,
   SCALE_NAMES,
@@ -98,7 +100,8 @@ describe('exact decimal digits', () => {
   it.each([
     ['currencyFormatter', currencyFormatter, '1e-1000000000', '$0'],
     ['currencyFormatterGain', currencyFormatterGain, '1e-100000000', '$0'],
-    ['currencyFormatter', currencyFormatter, '1e400', '$1e400'],
+    // Beyond the largest number: a broken figure, shown as a missing one.
+    ['currencyFormatter', currencyFormatter, '1e400', '$'],
   ])('%s shows the amount %p as %p', (_name, format, text, shown) => {
     expect(format(text, '$')).toBe(shown)
   })
@@ -129,6 +132,42 @@ describe('readNumber', () => {
   ])('reads %p as %p', (value, expected) => {
     expect(readNumber(value)).toBe(expected)
   })
+})
+
+describe('figures that no number can show', () => {
+  // What a service (or a proxy in front of it) may send in place of a figure.
+  it.each<[unknown, boolean, number]>([
+    ['NaN', true, 0],
+    [' nan ', true, 0],
+    ['Infinity', true, 0],
+    ['-Infinity', true, 0],
+    ['1e400', true, 0],
+    [Number.NaN, true, 0],
+    [Number.POSITIVE_INFINITY, true, 0],
+    [1e308, false, 1e308],
+    [-5, false, -5],
+    ['', false, 0],
+    ['12.5', false, 12.5],
+    ['N/A', false, 0],
+    [null, false, 0],
+    [{}, false, 0],
+  ])('%p is broken: %p, and reads as %p', (value, broken, figure) => {
+    expect(isBrokenFigure(value)).toBe(broken)
+    expect(readFigure(value)).toBe(figure)
+  })
+
+  it('reads a missing figure as the reader says', () => {
+    expect(readFigure('NaN', -1)).toBe(-1)
+    expect(readFigure(3, -1)).toBe(3)
+  })
+
+  it.each(['NaN', 'Infinity', '1e400', Number.NaN, Number.NEGATIVE_INFINITY])(
+    '%p shows the symbol alone in the amounts with a symbol, never as a word',
+    (value) => {
+      expect(currencyFormatter(value, '$', 2)).toBe('$')
+      expect(currencyFormatterGain(value, '$', 8)).toBe('$')
+    },
+  )
 })
 
 describe('groupDigits', () => {
@@ -230,12 +269,19 @@ describe('currencyFormatGraph', () => {
 describe('unitPriceFormat', () => {
   it.each([
     [0.00001234, '0.00001234'],
-    [0.999999999, '1.00000000'],
+    [0.5, '0.50'],
+    [0.4521, '0.4521'],
+    [0.004, '0.004'],
+    [0.123456789, '0.12345679'],
+    [0.999999999, '1.00'],
+    [0.000000001, '0.00'],
     [1, '1.00'],
     [1.005, '1.00'],
     [43250.5, '43,250.50'],
-    ['0.0042', '0.00420000'],
-    [1e-7, '0.00000010'],
+    ['0.0042', '0.0042'],
+    [1e-7, '0.0000001'],
+    [-0.25, '-0.25'],
+    [-5, '-5.00'],
     ['N/A', 'NaN'],
     [null, 'NaN'],
   ])('of %p gives %p', (value, expected) => {

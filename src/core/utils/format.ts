@@ -59,6 +59,31 @@ export function readNumber(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined
 }
 
+const NOT_FINITE_TEXT = /^[+-]?(?:nan|inf|infinity)$/i
+
+/**
+ * Whether a value is a figure that no number can show: NaN or an infinity, as a number or
+ * spelled out, or a decimal text beyond the largest number ("1e400"). Such a figure is missing,
+ * not a text to show ("N/A" is a text, and is shown as written where the formatter says so).
+ */
+export function isBrokenFigure(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value)
+  if (typeof value !== 'string') return false
+  const text = value.trim()
+  if (NOT_FINITE_TEXT.test(text)) return true
+  return DECIMAL_TEXT.test(text) && !Number.isFinite(Number(text))
+}
+
+/**
+ * A figure of a reply as every screen reads it: a number, or a text that reads as one. A figure
+ * that is missing or broken (absent, null, "NaN", "Infinity", a text such as "1e400" that no
+ * number holds, a record) reads as `missing`, 0 unless told, so a row never shows "NaN" or
+ * "Infinity". The empty text is 0, as `readNumber` has it.
+ */
+export function readFigure(value: unknown, missing = 0): number {
+  return readNumber(value) ?? missing
+}
+
 /**
  * Grouping of a text: every run of four or more digits that does not follow a "." gets a ","
  * before each group of three digits, counted from the run's right end.
@@ -100,9 +125,13 @@ function codePoints(text: string): string[] {
   return Array.from(text)
 }
 
+/** No value, or a figure no number can show ("NaN", "Infinity"): both show as nothing. */
+const isAbsent = (value: unknown): boolean =>
+  value === null || value === undefined || isBrokenFigure(value)
+
 /** Text of a value that is not a number; an absent value shows as nothing. */
 function rawText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value)
+  return isAbsent(value) ? '' : String(value)
 }
 
 /**
@@ -160,21 +189,23 @@ export function currencyFormatGraph(value: unknown, ..._ignored: unknown[]): str
 }
 
 /**
- * The price of one unit of a coin: below 1 as `currencyFormatGraph` writes it (eight decimals,
- * so 0.00001234 does not read as 0.00), otherwise as `currencyFormat` (1 → "1.00"). Totals,
- * holdings and values keep `currencyFormat`. Not-a-number values give "NaN".
+ * The price of one unit of a coin. Below 1 (by size) with as many decimals as it has, up to
+ * eight and never fewer than two, so 0.00001234 does not read as 0.00 and 0.5 is not padded to
+ * "0.50000000": 0.5 → "0.50", 0.4521 → "0.4521", 0.004 → "0.004". From 1 up as `currencyFormat`
+ * writes it (1 → "1.00"). Totals, holdings and values keep `currencyFormat`. Not-a-number values
+ * give "NaN".
  */
 export function unitPriceFormat(value: unknown): string {
   const number = readNumber(value)
   if (number === undefined) return 'NaN'
-  return number < 1 ? currencyFormatGraph(number) : currencyFormat(number)
+  return Math.abs(number) < 1 ? thousandSeparator(number, 8, 2) : currencyFormat(number)
 }
 
 /**
  * An amount with its currency symbol and `decimals` decimals (2 or more): -1234.5 → "- $1,234.50";
  * a text that reads as a number of 0 or more is shown as written ("1234.5678" → "$1,234.5678");
- * any other text after the symbol ("$N/A"). An absent value shows the symbol alone, as the empty
- * text does.
+ * any other text after the symbol ("$N/A"). An absent value, or a broken figure ("NaN",
+ * "Infinity"), shows the symbol alone, as the empty text does.
  */
 export function currencyFormatter(
   value: unknown,
@@ -182,7 +213,7 @@ export function currencyFormatter(
   decimals = 2,
   symbolAfter = false,
 ): string {
-  const number = value === null || value === undefined ? undefined : readNumber(value)
+  const number = isAbsent(value) ? undefined : readNumber(value)
   if (number === undefined) {
     return groupDigits(attachCurrencySymbol(symbol, rawText(value), symbolAfter))
   }
@@ -198,7 +229,7 @@ export function currencyFormatter(
  * A gain, loss or price with its symbol: `decimals` (default 8) as the most decimals, or, for 0,
  * at most 2 and at least 0 decimals; negatives as "- $1,234.57". A text that reads as a number of
  * 0 or more is shown as written, without groups ("€1234.5"); any other text after the symbol. An
- * absent value shows the symbol alone.
+ * absent value, or a broken figure ("NaN", "Infinity"), shows the symbol alone.
  */
 export function currencyFormatterGain(
   value: unknown,
@@ -206,7 +237,7 @@ export function currencyFormatterGain(
   decimals = 8,
   symbolAfter = false,
 ): string {
-  const number = value === null || value === undefined ? undefined : readNumber(value)
+  const number = isAbsent(value) ? undefined : readNumber(value)
   if (number === undefined) return attachCurrencySymbol(symbol, rawText(value), symbolAfter)
   const places = decimalCount(decimals, 8)
   const write = (magnitude: number): string =>

@@ -5,6 +5,14 @@ import { loadIconFonts } from '@/components/AppIcon'
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { renderWithProviders } from '@test/renderWithProviders'
+import {
+  BROKEN_FIGURES,
+  FIGURE_MARK,
+  type FigureReading,
+  HUGE_AMOUNT,
+  HUGE_DIGITS,
+  withFigure,
+} from '@test/brokenFigures'
 import { UNIT_PRICE_TEXTS } from '@test/unitPrices'
 
 import {
@@ -92,6 +100,26 @@ describe('the price list', () => {
     market.route(PRICES, () => page('x', 1, 1, { price }))
     await show()
     expect(screen.getByTestId('priceList.price')).toHaveTextContent(text, { exact: true })
+  })
+
+  // What a row draws for a figure it can't show: as for a missing one, never "NaN" or "Infinity".
+  const ROW_TEXTS: Record<FigureReading, [price: string, marketCap: string, change: string]> = {
+    missing: ['$0.00', 'MCap $0.00B', '0.00%'],
+    huge: [`$${HUGE_AMOUNT}`, `MCap $${HUGE_AMOUNT}B`, `${HUGE_DIGITS}.00%`],
+    negative: ['$-5.00', 'MCap $-5.00B', '-5.00%'],
+  }
+
+  it.each(BROKEN_FIGURES)('draws a row whose figures are all %s', async (json, reading) => {
+    const figures = { price: FIGURE_MARK, market_cap: FIGURE_MARK, trend24h: FIGURE_MARK }
+    market.route(PRICES, () => ({
+      status: 200,
+      raw: withFigure(page('x', 1, 1, figures).body, json),
+    }))
+    await show()
+    const [price, marketCap, change] = ROW_TEXTS[reading]
+    expect(screen.getByTestId('priceList.price')).toHaveTextContent(price, { exact: true })
+    expect(screen.getByTestId('priceList.marketCap')).toHaveTextContent(marketCap, { exact: true })
+    expect(screen.getByTestId('priceList.change')).toHaveTextContent(change, { exact: false })
   })
 
   it.each([

@@ -21,7 +21,7 @@ describe('the price reply', () => {
     })
     expect(read?.symbol).toBe('€')
     expect(read?.coins.map((coin) => coin.coin_id)).toEqual(['bitcoin', '7'])
-    expect(read?.coins[0]).toMatchObject({ price: '1.5', market_cap: 2, coin_image: '' })
+    expect(read?.coins[0]).toMatchObject({ price: 1.5, market_cap: 2, coin_image: '' })
     expect(read?.coins[1]).toMatchObject({ trend24h: -2, price: 0, coin: '' })
   })
 
@@ -35,7 +35,7 @@ describe('the price reply', () => {
 
 describe('the row texts', () => {
   it.each([
-    [0.004, '$0.00400000'],
+    [0.004, '$0.004'],
     [1234.5, '$1,234.50'],
     ['99.999', '$100.00'],
   ])('a price of %p reads %p', (price, text) => expect(priceText('$', price)).toBe(text))

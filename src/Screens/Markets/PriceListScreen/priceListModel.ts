@@ -3,7 +3,7 @@
  */
 import { asRecord, readList } from '@/core/api/reply'
 import { type TextKey } from '@/core/i18n/Translator'
-import { currencyFormat, unitPriceFormat } from '@/core/utils/format'
+import { currencyFormat, readFigure, unitPriceFormat } from '@/core/utils/format'
 
 /** One entry of the price reply's `cryptopricelists`. */
 export interface CoinPrice {
@@ -14,11 +14,11 @@ export interface CoinPrice {
   /** The ticker. */
   coin: string
   /** The change over 24 hours, in percent. */
-  trend24h: number | string
-  /** In the reply's currency; a number or a numeric text. */
-  price: number | string
-  /** A number or a numeric text, shown followed by "B" as the service sends it. */
-  market_cap: number | string
+  trend24h: number
+  /** In the reply's currency; the service sends a number or a numeric text. */
+  price: number
+  /** Shown followed by "B" as the service sends it (a number or a numeric text). */
+  market_cap: number
 }
 
 export interface PricePage {
@@ -65,9 +65,6 @@ const idText = (value: unknown): string =>
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
 
-const amountOf = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : 0
-
 function readCoin(entry: unknown): CoinPrice | undefined {
   const coin = asRecord(entry)
   const id = idText(coin?.coin_id)
@@ -77,9 +74,10 @@ function readCoin(entry: unknown): CoinPrice | undefined {
     coin_image: textOf(coin.coin_image),
     coin_name: textOf(coin.coin_name),
     coin: textOf(coin.coin),
-    trend24h: amountOf(coin.trend24h),
-    price: amountOf(coin.price),
-    market_cap: amountOf(coin.market_cap),
+    // A figure that is missing or broken ("NaN", "1e400") reads as 0, never as "$NaN".
+    trend24h: readFigure(coin.trend24h),
+    price: readFigure(coin.price),
+    market_cap: readFigure(coin.market_cap),
   }
 }
 

@@ -9,6 +9,8 @@ export interface FakeReply {
   status: number
   /** Sent as JSON; absent sends no body. */
   body?: unknown
+  /** Sent as written instead of `body`: JSON that `JSON.stringify` can't make, such as 1e400. */
+  raw?: string
 }
 
 /** A reply, a promise of one, or `'fail'` for a request that gets no answer at all. */
@@ -63,10 +65,13 @@ export function fakeMarket(routes: Record<string, FakeRoute> = {}): FakeMarket {
     const route = table.get(path)
     const reply = route ? await route(body) : { status: 404 }
     if (reply === 'fail') throw new TypeError('Network request failed')
-    return new Response(reply.body === undefined ? null : JSON.stringify(reply.body), {
-      status: reply.status,
-      headers: { 'Content-Type': 'application/json' },
-    })
+    return new Response(
+      reply.raw ?? (reply.body === undefined ? null : JSON.stringify(reply.body)),
+      {
+        status: reply.status,
+        headers: { 'Content-Type': 'application/json' },
+      },
+    )
   }) as typeof fetch
   return {
     sent,

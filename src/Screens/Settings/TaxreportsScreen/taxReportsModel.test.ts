@@ -52,6 +52,15 @@ describe('reading a tax year', () => {
     })
   })
 
+  it.each(['NaN', 'Infinity', '1e400', Number.POSITIVE_INFINITY])(
+    'reads a capital figure of %p as a missing one',
+    (broken) => {
+      const left = [{ value: broken }, { value: -400 }]
+      const figures = readTaxYear({ ...reply, summary: { tax_calculation_summary: { left } } })
+      expect(figures).toMatchObject({ gains: 0, losses: -400, net: -400 })
+    },
+  )
+
   it.each([
     ['no summary', { ...reply, summary: undefined }],
     [
@@ -78,6 +87,10 @@ describe('labels and amounts of the summary lines', () => {
   it('puts the minus after the symbol', () => {
     expect(lineAmount('$', -12.5)).toBe('$-12.50')
     expect(lineAmount('€', 1234.5)).toBe('€1,234.50')
+  })
+
+  it.each(['NaN', 'Infinity', '1e400', null])('writes a line amount of %p as none', (value) => {
+    expect(lineAmount('$', value)).toBe('$0.00')
   })
 
   it.each([

@@ -4,7 +4,7 @@
  */
 import { asRecord, type UnknownRecord } from '@/core/api/reply'
 import type { TextKey } from '@/core/i18n/Translator'
-import { priceFormat, readNumber } from '@/core/utils/format'
+import { isBrokenFigure, priceFormat, readFigure, readNumber } from '@/core/utils/format'
 
 /** The first tax year the service computes. */
 export const FIRST_TAX_YEAR = 2013
@@ -71,8 +71,11 @@ export function readTaxYear(data: unknown): TaxYearFigures | undefined {
   const left = summary?.left
   const reports = asRecord(record?.reports)
   if (!record || !summary || !Array.isArray(left) || left.length < 2 || !reports) return undefined
-  const gains = asRecord(left[0])?.value
-  const losses = asRecord(left[1])?.value
+  // A figure no number can show ("NaN", 1e400) reads as a missing one; other texts are shown as
+  // sent, as the figures' formatter has it.
+  const figure = (value: unknown) => (isBrokenFigure(value) ? 0 : value)
+  const gains = figure(asRecord(left[0])?.value)
+  const losses = figure(asRecord(left[1])?.value)
   return {
     gains,
     losses,
@@ -114,7 +117,7 @@ export function lineLabel(key: string, t: (key: TextKey) => string): string {
 
 /** A summary line's amount: the symbol, then the amount with its minus sign after it. */
 export const lineAmount = (symbol: string, value: unknown): string =>
-  `${symbol}${priceFormat(value)}`
+  `${symbol}${priceFormat(readFigure(value))}`
 
 // Fixed English titles, the same in every language.
 const GROUP_TITLES: Readonly<Record<string, string>> = {

@@ -78,7 +78,7 @@ describe('reading a page', () => {
       {
         currency_symbol: '$',
         transaction_list: [
-          { buy: { currency: 'ETH' }, type_side: { transaction_date: '2024-03-05' } },
+          { id: 9, buy: { currency: 'ETH' }, type_side: { transaction_date: '2024-03-05' } },
           'x',
           null,
         ],
@@ -90,10 +90,24 @@ describe('reading a page', () => {
     expect(page?.transaction_list[0].buy?.currency).toBe('ETH')
   })
 
-  it.each([[null], ['<html>'], [{ transaction_list: 'none' }], [[]]])(
-    'reads %j as no page',
-    (data) => expect(readTransactionPage(data, HOSTS)).toBeUndefined(),
-  )
+  it('leaves out the records without an id, which no row can be keyed by', () => {
+    const record = (id: unknown) => ({ id, type_side: { transaction_date: '2024-03-05' } })
+    const page = readTransactionPage(
+      {
+        transaction_list: [record(1), record(undefined), record(''), record(null), record('t-2')],
+      },
+      HOSTS,
+    )
+    expect(page?.transaction_list.map((entry) => entry.rowKey)).toEqual(['id:1', 'id:t-2'])
+  })
+
+  it.each([
+    [null],
+    ['<html>'],
+    [{ transaction_list: 'none' }],
+    [[]],
+    [{ transaction_list: [{ type_side: { transaction_date: '2024-03-05' } }] }],
+  ])('reads %j as no page', (data) => expect(readTransactionPage(data, HOSTS)).toBeUndefined())
 })
 
 describe('day sections', () => {
@@ -179,6 +193,9 @@ describe("a side's figures", () => {
     [{ value: 12 }, '$12.00 value'],
     [{ value: null }, undefined],
     [null, undefined],
+    [{ value: 'NaN' }, undefined],
+    [{ value: 'Infinity' }, undefined],
+    [{ value: '1e400' }, undefined],
   ])('writes the cost basis %j as %p', (costBasis, line) => {
     expect(costBasisLine(side({ cost_basis: costBasis }), '$')).toBe(line)
   })

@@ -10,6 +10,7 @@ import {
   currencyFormat,
   currencyFormatter,
   currencyFormatterGain,
+  isBrokenFigure,
   readNumber,
   reduceName,
 } from '@/core/utils/format'
@@ -48,10 +49,7 @@ export interface TransactionRecord {
   sell?: TransactionSide
   buy?: TransactionSide
   type_side: UnknownRecord
-  /**
-   * The row's key, added on reading: "id:" and the transaction's `id`, or for a record without
-   * one "page:", its page and its place there.
-   */
+  /** The row's key, added on reading: "id:" and the transaction's `id`. */
   rowKey: string
   [field: string]: unknown
 }
@@ -142,7 +140,10 @@ export function completeIcons(side: UnknownRecord, hosts: IconHosts): Transactio
     is_fiat_currency: fiat,
     wallet_name: text(side.wallet_name),
     tag: text(side.tag),
-    cost_basis: costBasis ? { value: costBasis.value ?? null } : null,
+    // A cost basis no number can show ("NaN", 1e400) is none: the side shows no cost-basis line.
+    cost_basis: costBasis
+      ? { value: isBrokenFigure(costBasis.value) ? null : (costBasis.value ?? null) }
+      : null,
     coin_icon: coinIcon.startsWith('http') ? coinIcon : `${host}${fiat ? '//' : '/'}${coinIcon}`,
     dark_coin_icon: `${host}/${text(side.dark_coin_icon)}`,
     light_coin_icon: `${host}/${text(side.light_coin_icon)}`,
@@ -155,27 +156,28 @@ const idOf = (value: unknown): string | undefined =>
     : undefined
 
 /**
- * Reads a page reply's `data`; undefined when it holds no list of transactions. A record that
- * is not a record is dropped; a side that is missing stays absent, so the row shows the other.
+ * Reads a page reply's `data`; undefined when it holds no list of transactions, or only entries
+ * the list can't use. An entry that is not a record, or has no `id` (the key its row is drawn
+ * and kept by across pages), is left out; a side that is missing stays absent, so the row shows
+ * the other.
  */
 export function readTransactionPage(
   data: unknown,
   hosts: IconHosts,
-  page = 1,
 ): TransactionPageData | undefined {
   const record = asRecord(data)
-  const list = readList(record?.transaction_list, (entry, place): TransactionRecord | undefined => {
+  const list = readList(record?.transaction_list, (entry): TransactionRecord | undefined => {
     const item = asRecord(entry)
-    if (!item) return undefined
+    const id = idOf(item?.id)
+    if (!item || id === undefined) return undefined
     const sell = asRecord(item.sell)
     const buy = asRecord(item.buy)
-    const id = idOf(item.id)
     return {
       ...item,
       sell: sell ? completeIcons(sell, hosts) : undefined,
       buy: buy ? completeIcons(buy, hosts) : undefined,
       type_side: asRecord(item.type_side) ?? {},
-      rowKey: id === undefined ? `page:${page}:${place}` : `id:${id}`,
+      rowKey: `id:${id}`,
     }
   })
   if (!record || list === undefined) return undefined

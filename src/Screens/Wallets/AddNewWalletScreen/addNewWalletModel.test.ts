@@ -33,9 +33,24 @@ describe('reading the catalogue', () => {
     ])
   })
 
-  it.each([[null], [{}], ['<html>']])('reads %p as no catalogue', (data) => {
-    expect(readCatalogue(data, HOST)).toBeNull()
+  it('leaves out the kinds without the unique name a tap asks the service for', () => {
+    const read = readCatalogue(
+      [
+        { name: 'No key' },
+        { name: 'Blank', unique_name: ' ' },
+        { name: 'OKX', unique_name: 'okx' },
+      ],
+      HOST,
+    )
+    expect(read?.map((entry) => entry.name)).toEqual(['OKX'])
   })
+
+  it.each([[null], [{}], ['<html>'], [[{ name: 'No key' }, { unique_name: 7 }]]])(
+    'reads %p as no catalogue',
+    (data) => {
+      expect(readCatalogue(data, HOST)).toBeNull()
+    },
+  )
 })
 
 describe('narrowing the catalogue', () => {

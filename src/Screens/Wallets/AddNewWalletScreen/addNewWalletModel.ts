@@ -25,11 +25,18 @@ export const WALLET_CATEGORIES: readonly { key: CategoryKey; label: TextKey }[] 
 /** How many more tiles each end of the grid brings. */
 export const PAGE_SIZE = 40
 
-/** The catalogue of a reply's `data`, each kind with its icon; null when it is not a list. */
+/**
+ * The catalogue of a reply's `data`, each kind with its icon. A kind without its `unique_name`
+ * (what a tile is keyed by and what a tap asks the service for) is left out; null when `data` is
+ * not a list, or holds no kind the grid can use.
+ */
 export function readCatalogue(data: unknown, host?: string): WalletKind[] | null {
   const kinds = readList(data, (entry) => {
     const kind = asRecord(entry)
-    return kind && (withWalletIcon(kind, host) as WalletKind)
+    if (!kind || typeof kind.unique_name !== 'string' || kind.unique_name.trim() === '') {
+      return undefined
+    }
+    return withWalletIcon(kind, host) as WalletKind
   })
   return kinds ?? null
 }

@@ -126,6 +126,20 @@ describe('the wallet list', () => {
     ])
   })
 
+  it('leaves out the wallets without the key a row is opened, renamed and deleted by', async () => {
+    service.route(LIST, () =>
+      listReply([
+        SAMPLE[0],
+        { ...SAMPLE[1], wallet_unique_id: undefined },
+        { ...SAMPLE[2], wallet_unique_id: '' },
+        SAMPLE[3],
+      ]),
+    )
+    const { store } = await show()
+    expect(shownNames()).toEqual(['Main exchange', 'Never synced'])
+    expect(store.getState().wallets.map((w) => w.wallet_unique_id)).toEqual(['w1', 'w4'])
+  })
+
   it('loads again at every change of the current wallet, also while the list is not in front', async () => {
     const { store } = await show()
     service.route(LIST, () => listReply([wallet('w9', { fullname: 'Fresh' })]))
@@ -261,6 +275,10 @@ describe('a refused or failed load', () => {
     ['no answer', 'no-answer' as const],
     ['a success without its data', success(null)],
     ['a success whose list is a record', success({ userWallet: { w1: SAMPLE[0] } })],
+    [
+      'a list whose wallets have no key',
+      listReply(SAMPLE.map(({ wallet_unique_id: _key, ...rest }) => rest)),
+    ],
   ])(
     'offers to try again after %s with nothing shown, and loads on the tap',
     async (_case, reply) => {

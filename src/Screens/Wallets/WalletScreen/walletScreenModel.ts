@@ -26,15 +26,22 @@ export const WALLET_SORT_LABELS: Record<WalletSortKey, TextKey> = {
   transactions_count: 'walletScreen.transactions',
 }
 
+/** A `wallet_unique_id` that names a wallet: every wallet request and each row go by it. */
+const isWalletKey = (value: unknown): boolean =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value))
+
 /**
  * The wallets of a `wallets` reply's `data.userWallet`, each given its icon address (replacing
- * any it had). Entries that are not records are dropped; undefined when the reply holds no list
- * of wallets, which is a failed load rather than a user without wallets.
+ * any it had). Entries that are not records, or lack the `wallet_unique_id` a row is keyed,
+ * opened, renamed and deleted by, are dropped; undefined when the reply holds no list of wallets,
+ * or only such entries, which is a failed load rather than a user without wallets.
  */
 export function readWalletList(data: unknown, fileStorageUrl?: string): WalletRecord[] | undefined {
   return readList(asRecord(data)?.userWallet, (entry) => {
     const wallet = asRecord(entry)
-    return wallet && { ...wallet, icon: walletIconUrl(wallet.unique_name, fileStorageUrl) }
+    if (!wallet || !isWalletKey(wallet.wallet_unique_id)) return undefined
+    return { ...wallet, icon: walletIconUrl(wallet.unique_name, fileStorageUrl) }
   })
 }
 

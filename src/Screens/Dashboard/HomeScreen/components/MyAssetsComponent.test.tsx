@@ -1,9 +1,17 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { incognitorActions } from '@/core/store/walletSlices'
 import { renderWithProviders } from '@test/renderWithProviders'
+import {
+  BROKEN_FIGURES,
+  FIGURE_MARK,
+  type FigureReading,
+  HUGE_AMOUNT,
+  HUGE_DIGITS,
+  withFigure,
+} from '@test/brokenFigures'
 import { UNIT_PRICE_TEXTS } from '@test/unitPrices'
 
 import { holdingsReply } from '../../../../../tools/standin/routes/dashboardSample'
@@ -202,6 +210,8 @@ describe('My Assets', () => {
   })
 
   it.each(UNIT_PRICE_TEXTS)('draws a price of %p as %p', async (price, text) => {
+    // The list lays out its rows on a timer after they are drawn; the test runs it.
+    jest.useFakeTimers()
     const [bitcoin] = holdings().balancedata
     service = fakeService({
       [BALANCE]: () => success({ ...holdings(), balancedata: [{ ...bitcoin, price }] }),
@@ -209,6 +219,49 @@ describe('My Assets', () => {
     show()
     const [row] = await screen.findAllByTestId('asset.row')
     expect(within(row).getByTestId('asset.price')).toHaveTextContent(text, { exact: true })
+    await act(async () => {
+      jest.runOnlyPendingTimers()
+    })
+    jest.useRealTimers()
+  })
+
+  // What a row draws for a figure it can't show: as for a missing one, never "NaN" or "Infinity".
+  const ROW_TEXTS: Record<FigureReading, [price: string, value: string, amount: string]> = {
+    missing: ['$0.00', '$0.00', '0.00'],
+    huge: [`$${HUGE_AMOUNT}`, `$${HUGE_AMOUNT}`, HUGE_AMOUNT],
+    negative: ['$-5.00', '$-5.00', '-5.00'],
+  }
+  const CHANGE_TEXTS: Record<FigureReading, string> = {
+    missing: '0.00%',
+    huge: `${HUGE_DIGITS}.00%`,
+    negative: '-5.00%',
+  }
+
+  it.each(BROKEN_FIGURES)('draws a row whose figures are all %s', async (json, reading) => {
+    // The list lays out its rows on a timer after they are drawn; the test runs it.
+    jest.useFakeTimers()
+    const [bitcoin] = holdings().balancedata
+    const figures = {
+      price: FIGURE_MARK,
+      trend24h: FIGURE_MARK,
+      value: FIGURE_MARK,
+      holdings: FIGURE_MARK,
+    }
+    const body = success({ ...holdings(), balancedata: [{ ...bitcoin, ...figures }] }).body
+    service = fakeService({ [BALANCE]: () => ({ status: 200, raw: withFigure(body, json) }) })
+    show()
+    const [row] = await screen.findAllByTestId('asset.row')
+    const [price, value, amount] = ROW_TEXTS[reading]
+    expect(within(row).getByTestId('asset.price')).toHaveTextContent(price, { exact: true })
+    expect(within(row).getByTestId('asset.value')).toHaveTextContent(value, { exact: true })
+    expect(within(row).getByTestId('asset.holdings')).toHaveTextContent(amount, { exact: true })
+    expect(within(row).getByTestId('asset.trend')).toHaveTextContent(CHANGE_TEXTS[reading], {
+      exact: false,
+    })
+    await act(async () => {
+      jest.runOnlyPendingTimers()
+    })
+    jest.useRealTimers()
   })
 
   it('draws SVG pictures as SVG and falls back to the letter when a bitmap fails', async () => {

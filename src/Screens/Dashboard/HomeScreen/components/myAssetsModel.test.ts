@@ -110,7 +110,19 @@ describe('reading the holdings reply', () => {
     ])
   })
 
-  it.each([[null], [{}], [{ balancedata: 'none' }]])('cannot read %p', (data) => {
+  it('leaves out the holdings without the symbol a row is keyed by', () => {
+    const reply = readHoldings({
+      balancedata: [{ coinname: 'No symbol', value: 5 }, { coin: '', value: 4 }, { coin: 'ETH' }],
+    })
+    expect(reply?.holdings.map((entry) => entry.coin)).toEqual(['ETH'])
+  })
+
+  it.each([
+    [null],
+    [{}],
+    [{ balancedata: 'none' }],
+    [{ balancedata: [{ coinname: 'No symbol', value: 5 }, { coin: 7 }] }],
+  ])('cannot read %p', (data) => {
     expect(readHoldings(data)).toBeUndefined()
   })
 

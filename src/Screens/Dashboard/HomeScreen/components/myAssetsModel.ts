@@ -77,7 +77,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 function readHolding(value: unknown): PortfolioHolding | undefined {
   const record = asRecord(value)
-  if (!record) return undefined
+  // The symbol is a holding's id: its row is keyed by it, and without it a row names nothing.
+  if (!record || typeof record.coin !== 'string' || record.coin.trim() === '') return undefined
   return {
     coinname: typeof record.coinname === 'string' ? record.coinname : null,
     coin: textOf(record.coin),
@@ -90,9 +91,10 @@ function readHolding(value: unknown): PortfolioHolding | undefined {
 }
 
 /**
- * The symbol and holdings of a successful reply's `data`; entries that are not records are left
- * out. A `data` without a `balancedata` list can't be read: undefined, so that it counts as a
- * failed load rather than as a user who holds nothing.
+ * The symbol and holdings of a successful reply's `data`; entries that are not records, or have
+ * no `coin`, are left out. A `data` without a `balancedata` list, or with only such entries,
+ * can't be read: undefined, so that it counts as a failed load rather than as a user who holds
+ * nothing.
  */
 export function readHoldings(
   data: unknown,

@@ -9,6 +9,8 @@ export interface FakeReply {
   status: number
   /** Sent as JSON; absent sends no body. */
   body?: unknown
+  /** Sent as written instead of `body`: JSON that `JSON.stringify` can't make, such as 1e400. */
+  raw?: string
 }
 
 /** How a path answers: a reply, or a promise of one that the test resolves when it likes. */
@@ -75,10 +77,13 @@ export function fakeService(routes: Record<string, FakeRoute>): FakeService {
     const reply = route
       ? await route(text === undefined ? undefined : JSON.parse(text))
       : { status: 404 }
-    return new Response(reply.body === undefined ? null : JSON.stringify(reply.body), {
-      status: reply.status,
-      headers: { 'Content-Type': 'application/json' },
-    })
+    return new Response(
+      reply.raw ?? (reply.body === undefined ? null : JSON.stringify(reply.body)),
+      {
+        status: reply.status,
+        headers: { 'Content-Type': 'application/json' },
+      },
+    )
   }) as typeof fetch
 
   return {
