@@ -90,24 +90,25 @@ describe('reading a page', () => {
     expect(page?.transaction_list[0].buy?.currency).toBe('ETH')
   })
 
-  it('leaves out the records without an id, which no row can be keyed by', () => {
+  it('keys a record by its id, or without one by its page and place', () => {
     const record = (id: unknown) => ({ id, type_side: { transaction_date: '2024-03-05' } })
     const page = readTransactionPage(
-      {
-        transaction_list: [record(1), record(undefined), record(''), record(null), record('t-2')],
-      },
+      { transaction_list: [record(1), record(undefined), record(''), record('t-2')] },
       HOSTS,
+      3,
     )
-    expect(page?.transaction_list.map((entry) => entry.rowKey)).toEqual(['id:1', 'id:t-2'])
+    expect(page?.transaction_list.map((entry) => entry.rowKey)).toEqual([
+      'id:1',
+      'page:3:1',
+      'page:3:2',
+      'id:t-2',
+    ])
   })
 
-  it.each([
-    [null],
-    ['<html>'],
-    [{ transaction_list: 'none' }],
-    [[]],
-    [{ transaction_list: [{ type_side: { transaction_date: '2024-03-05' } }] }],
-  ])('reads %j as no page', (data) => expect(readTransactionPage(data, HOSTS)).toBeUndefined())
+  it.each([[null], ['<html>'], [{ transaction_list: 'none' }], [[]]])(
+    'reads %j as no page',
+    (data) => expect(readTransactionPage(data, HOSTS)).toBeUndefined(),
+  )
 })
 
 describe('day sections', () => {

@@ -49,7 +49,10 @@ export interface TransactionRecord {
   sell?: TransactionSide
   buy?: TransactionSide
   type_side: UnknownRecord
-  /** The row's key, added on reading: "id:" and the transaction's `id`. */
+  /**
+   * The row's key, added on reading: "id:" and the transaction's `id`, or for a record without
+   * one "page:", its page and its place there.
+   */
   rowKey: string
   [field: string]: unknown
 }
@@ -156,20 +159,20 @@ const idOf = (value: unknown): string | undefined =>
     : undefined
 
 /**
- * Reads a page reply's `data`; undefined when it holds no list of transactions, or only entries
- * the list can't use. An entry that is not a record, or has no `id` (the key its row is drawn
- * and kept by across pages), is left out; a side that is missing stays absent, so the row shows
- * the other.
+ * Reads a page reply's `data`; undefined when it holds no list of transactions. A record that
+ * is not a record is dropped; a side that is missing stays absent, so the row shows the other.
+ * Transactions need no id of their own: a record without one is keyed by its page and place.
  */
 export function readTransactionPage(
   data: unknown,
   hosts: IconHosts,
+  page = 1,
 ): TransactionPageData | undefined {
   const record = asRecord(data)
-  const list = readList(record?.transaction_list, (entry): TransactionRecord | undefined => {
+  const list = readList(record?.transaction_list, (entry, place): TransactionRecord | undefined => {
     const item = asRecord(entry)
-    const id = idOf(item?.id)
-    if (!item || id === undefined) return undefined
+    if (!item) return undefined
+    const id = idOf(item.id)
     const sell = asRecord(item.sell)
     const buy = asRecord(item.buy)
     return {
@@ -177,7 +180,7 @@ export function readTransactionPage(
       sell: sell ? completeIcons(sell, hosts) : undefined,
       buy: buy ? completeIcons(buy, hosts) : undefined,
       type_side: asRecord(item.type_side) ?? {},
-      rowKey: `id:${id}`,
+      rowKey: id === undefined ? `page:${page}:${place}` : `id:${id}`,
     }
   })
   if (!record || list === undefined) return undefined

@@ -43,7 +43,7 @@ async function loadTransactionPage(
   })
   let symbol: string | undefined
   const outcome = outcomeOf(result, 'B', (passed) => {
-    const data = readTransactionPage(replyOf(passed)?.data, AppConfig)
+    const data = readTransactionPage(replyOf(passed)?.data, AppConfig, page)
     symbol = data?.currency_symbol
     return data?.transaction_list
   })
