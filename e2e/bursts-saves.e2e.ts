@@ -1,6 +1,7 @@
 /**
  * Slow replies and fast taps on the settings and tax reports screens: the service must end with
- * what the screen shows, and a burst of taps on a Confirm or on Generate sends one request.
+ * what the screen shows, a burst of taps on a Confirm saves once, and every tap on Generate asks
+ * for a report.
  */
 import assert from 'node:assert/strict'
 import { after, before, describe, it } from 'node:test'
@@ -164,7 +165,7 @@ describe('settings saves and taps under a slow service', () => {
     assert.equal((await requestsTo('POST', '/setting/report')).length - earlier, 1)
   })
 
-  it('asks for one report for three fast taps on Generate while the first is unanswered', async () => {
+  it('asks for a report for each of three fast taps on Generate, also while they are unanswered', async () => {
     const { page } = app
     await byTestId(page, 'settings.appBar.back').click()
     await byTestId(page, 'contactScreen.menu.taxReports').click({ timeout: 15_000 })
@@ -175,14 +176,17 @@ describe('settings saves and taps under a slow service', () => {
       method: 'POST',
       path: '/api/tax-reports/generate',
       delayMs: 1_000,
-      times: 1,
+      times: 3,
     })
     const earlier = (await requestsTo('POST', '/tax-reports/generate')).length
     await tapThrice(page, generate)
     await page
       .getByText(/Log in to the web app to download the report/)
       .waitFor({ timeout: 15_000 })
-    assert.equal((await requestsTo('POST', '/tax-reports/generate')).length - earlier, 1)
+    await eventually(
+      'three reports are asked for',
+      async () => (await requestsTo('POST', '/tax-reports/generate')).length - earlier === 3,
+    )
   })
 })
 

@@ -93,27 +93,17 @@ describe('Sync Wallet and the channel', () => {
 
   const button = (page: Page) => byTestId(page, 'walletDetail.syncButton')
 
-  it('sends one request for three fast taps, and a tap after its reply sends again', async () => {
+  it('posts a sync for each of three fast taps, also while the first is unanswered', async () => {
     const { page } = app
-    await control('slow', { path: '/wallet/sync', delayMs: 1500, times: 1 })
-    // Forced: the taps must land while the button says it is busy.
-    for (let tap = 0; tap < 3; tap += 1) await button(page).click({ force: true })
+    await control('slow', { path: '/wallet/sync', delayMs: 1500, times: 3 })
+    // Not forced: the button must stay tappable while its syncs are unanswered.
+    for (let tap = 0; tap < 3; tap += 1) await button(page).click({ timeout: 2_000 })
     await button(page).getByText('Syncing ...').waitFor()
-    assert.equal((await requestsTo('/wallet/sync')).length, 1)
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="walletDetail.syncButton"]')
-          ?.getAttribute('aria-busy') !== 'true',
-      undefined,
-      { timeout: 10_000 },
-    )
-    assert.equal((await requestsTo('/wallet/sync')).length, 1)
-    await button(page).click()
-    for (let tries = 0; (await requestsTo('/wallet/sync')).length < 2; tries += 1) {
-      assert.ok(tries < 50, 'the tap after the reply sent nothing')
+    for (let tries = 0; (await requestsTo('/wallet/sync')).length < 3; tries += 1) {
+      assert.ok(tries < 50, `${(await requestsTo('/wallet/sync')).length} of three syncs sent`)
       await page.waitForTimeout(100)
     }
+    assert.equal(await button(page).getAttribute('aria-disabled'), null)
     // The pushed reports end the syncing state.
     await button(page).getByText('Sync Wallet').waitFor({ timeout: 15_000 })
   })

@@ -1,6 +1,6 @@
 /**
  * What a reader sees: no text ever drawn in the browser's serif default, messages that leave the
- * controls under them free, and tab titles that never run into each other.
+ * controls under them free, and tab titles at their one size that never run into each other.
  */
 import assert from 'node:assert/strict'
 import { after, before, describe, it } from 'node:test'
@@ -225,32 +225,63 @@ describe('messages over controls', () => {
   })
 })
 
-/** The boxes of each tab title's lines, left to right by tab. */
-async function titleLines(page: Page): Promise<{ tab: string; lines: Box[] }[]> {
+interface TitleLines {
+  tab: string
+  title: string
+  /** The computed font sizes of the title's text, in CSS pixels. */
+  sizes: number[]
+  lines: Box[]
+}
+
+/** Each tab title's text, sizes and line boxes, left to right by tab. */
+async function titleLines(page: Page): Promise<TitleLines[]> {
   return page.evaluate(() =>
     ['Dashboard', 'Wallets', 'Markets', 'Transactions', 'More'].map((tab) => {
       const button = document.querySelector(`[data-testid="bottomTabs.${tab}"]`)
       const lines: { x: number; y: number; width: number; height: number }[] = []
+      const sizes: number[] = []
+      let title = ''
       const walker = document.createTreeWalker(button ?? document.body, NodeFilter.SHOW_TEXT)
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (!node.textContent?.trim()) continue
+        title += node.textContent
+        if (node.parentElement)
+          sizes.push(parseFloat(getComputedStyle(node.parentElement).fontSize))
         const range = document.createRange()
         range.selectNodeContents(node)
+        // One rectangle per line the text is laid out on (fragments of one line merged).
         for (const rect of Array.from(range.getClientRects())) {
-          lines.push({ x: rect.x, y: rect.y, width: rect.width, height: rect.height })
+          const sameLine = lines.find((line) => Math.abs(line.y - rect.y) < 1)
+          if (sameLine) {
+            const end = Math.max(sameLine.x + sameLine.width, rect.x + rect.width)
+            sameLine.x = Math.min(sameLine.x, rect.x)
+            sameLine.width = end - sameLine.x
+          } else {
+            lines.push({ x: rect.x, y: rect.y, width: rect.width, height: rect.height })
+          }
         }
       }
-      return { tab, lines }
+      return { tab, title, sizes, lines }
     }),
   )
 }
 
-async function assertTitlesApart(page: Page, where: string): Promise<void> {
+/** The titles that took more than one line. */
+const wrapped = (tabs: TitleLines[]) =>
+  tabs.filter(({ lines }) => lines.length > 1).map(({ title }) => title)
+
+/** Every title at size 11, whole, and apart from its neighbours; gives what the bar drew. */
+async function assertTitlesApart(page: Page, where: string): Promise<TitleLines[]> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
   const tabs = await titleLines(page)
   const width = page.viewportSize()?.width ?? 0
-  for (const { tab, lines } of tabs) {
+  for (const { tab, sizes, lines } of tabs) {
     assert.ok(lines.length > 0, `${where}: ${tab} shows no title`)
+    assert.deepEqual(
+      sizes.filter((size) => size !== 11),
+      [],
+      `${where}: ${tab} is not drawn at 11`,
+    )
     for (const line of lines) {
       assert.ok(line.x >= 0 && line.x + line.width <= width, `${where}: ${tab} runs off the bar`)
     }
@@ -265,6 +296,7 @@ async function assertTitlesApart(page: Page, where: string): Promise<void> {
       `${where}: ${left.tab} ends at ${leftEnd.toFixed(1)}, ${right.tab} starts at ${rightStart.toFixed(1)}`,
     )
   }
+  return tabs
 }
 
 describe('tab titles', () => {
@@ -276,14 +308,18 @@ describe('tab titles', () => {
   })
   after(() => app.close())
 
-  it('stay apart in Norwegian on a 320 × 640 phone', async () => {
+  it('stay at size 11 and apart in Norwegian and English on a 320 × 640 phone', async () => {
     const { page } = app
     await page.setViewportSize({ width: 320, height: 640 })
     await page.reload()
     await byTestId(page, 'bottomTabs.Dashboard').waitFor({ timeout: 30_000 })
     await page.getByText('Transaksjoner').first().waitFor()
     await screenshot(page, 'reading-tabs-320-no')
-    await assertTitlesApart(page, '320 × 640, Norwegian')
+    // A title too long for its column wraps inside it rather than shrinking.
+    assert.ok(
+      wrapped(await assertTitlesApart(page, '320 × 640, Norwegian')).includes('Transaksjoner'),
+      '320 × 640, Norwegian: Transaksjoner keeps one line',
+    )
 
     await page.evaluate(() => window.localStorage.setItem('language', 'en'))
     await page.reload()

@@ -102,7 +102,7 @@ it.each([
   expect(readWalletHoldings(data)).toEqual({ total: '$1.00', list: [] })
 })
 
-it('wallet holdings that repeat a coin hold it once, at its first place', () => {
+it('wallet holdings that repeat a coin keep every holding, in list order, each with its own row', () => {
   const coin = (symbol: string, value: number) => ({ asset: { symbol, name: '' }, value })
   const read = readWalletHoldings({
     coin_balance: [coin('BTC', 1), coin('ETH', 2), coin('BTC', 3), coin('ETH', 4)],
@@ -110,5 +110,9 @@ it('wallet holdings that repeat a coin hold it once, at its first place', () => 
   expect(read?.list.map((holding) => [holding.asset.symbol, holding.value])).toEqual([
     ['BTC', 1],
     ['ETH', 2],
+    ['BTC', 3],
+    ['ETH', 4],
   ])
+  const keys = read?.list.map((holding) => holding.rowKey) ?? []
+  expect(new Set(keys).size).toBe(4)
 })

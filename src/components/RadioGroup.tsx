@@ -91,7 +91,7 @@ export function RadioGroup<K extends string | number>({
               />
             </View>
             <Text
-              variant="bodyLarge"
+              variant={labelVariant}
               style={[styles.label, { color: colors.onSurface }, labelStyle]}
             >
               {choice.label}

@@ -16,15 +16,15 @@ export interface BottomTabIconProps {
   /** The colour of both the picture and the title: the bar's tint for the tab's state. */
   activeColor: string
   /**
-   * The column's width and the title's size, so that the titles fit the bar as it is now;
-   * none: 23 % of the window at start-up and size 11.
+   * The column's width and the room of the title's lines in the bar as it is now; none: 23 % of
+   * the window at start-up.
    */
   layout?: TabTitleLayout
 }
 
 /**
- * The shared layout of the tab icons: the picture, and the title 10 below it. A title too long
- * for its column wraps inside it.
+ * The shared layout of the tab icons: the picture, and the title 10 below it, always at size 11.
+ * A title too long for its column wraps inside it.
  */
 export function TabIconFrame({
   title,
@@ -36,11 +36,7 @@ export function TabIconFrame({
     <View style={[styles.column, layout && { width: layout.columnWidth }]}>
       {children}
       <Text
-        style={[
-          styles.title,
-          { color: activeColor },
-          layout && { fontSize: layout.titleSize, maxWidth: layout.columnWidth },
-        ]}
+        style={[styles.title, { color: activeColor }, layout && { maxWidth: layout.titleWidth }]}
       >
         {title}
       </Text>
@@ -71,4 +67,4 @@ export const sameIconProps = (a: BottomTabIconProps, b: BottomTabIconProps): boo
   a.title === b.title &&
   a.activeColor === b.activeColor &&
   a.layout?.columnWidth === b.layout?.columnWidth &&
-  a.layout?.titleSize === b.layout?.titleSize
+  a.layout?.titleWidth === b.layout?.titleWidth

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
-import { StyleSheet, type TextStyle } from 'react-native'
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native'
 import { Path } from 'react-native-svg'
 
 import { Translator } from '@/core/i18n/Translator'
 import { Tab, type TabName } from '@/core/navigation/Screen'
 import { DarkColors, LightColors } from '@/core/theme/palettes'
+import { en } from '@/locales/en'
 import { no } from '@/locales/no'
 import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { renderWithProviders } from '@test/renderWithProviders'
@@ -12,6 +13,7 @@ import { renderWithProviders } from '@test/renderWithProviders'
 import { BottomTabs } from './BottomTabs'
 
 const norwegianTitles = no.menu as Record<TabName, string>
+const englishTitles = en.menu as Record<TabName, string>
 
 jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
 
@@ -38,8 +40,10 @@ function shownColours(title: string) {
 
 const titles = Object.values(Tab) as TabName[]
 
+const phoneWindow = Dimensions.get('window')
 afterEach(() => {
   Translator.locale = 'en'
+  jest.mocked(Dimensions.get).mockImplementation(() => phoneWindow)
 })
 
 describe('the tab bar', () => {
@@ -107,4 +111,37 @@ describe('the tab bar from the keyboard', () => {
     expect(screen.getByTestId('placeholder.Wallets')).toBeOnTheScreen()
     expect(tab('Wallets')).toBeSelected()
   })
+})
+
+describe('the tab titles', () => {
+  it.each([
+    ['English', 375, 'en'],
+    ['English', 320, 'en'],
+    ['Norwegian', 375, 'no'],
+    ['Norwegian', 320, 'no'],
+  ] as const)(
+    'in %s at %p wide are drawn at 11, never shrunk, and wrap inside their own columns',
+    (_language, width, locale) => {
+      jest.mocked(Dimensions.get).mockImplementation(() => ({ ...phoneWindow, width }))
+      Translator.locale = locale
+      renderWithProviders(<BottomTabs initialTab={Tab.Dashboard} screens={screens} />)
+      const share = (width - 2 * 12) / titles.length
+      const shown = locale === 'no' ? norwegianTitles : englishTitles
+      for (const tab of titles) {
+        const title = within(screen.getByRole('button', { name: shown[tab] })).getByText(shown[tab])
+        const style = StyleSheet.flatten(title.props.style) as TextStyle
+        expect(style).toMatchObject({ fontSize: 11, letterSpacing: 0.2 })
+        // A long title takes more lines rather than a smaller size or an ellipsis.
+        expect(title.props.numberOfLines ?? 0).toBe(0)
+        expect(title.props.adjustsFontSizeToFit ?? false).toBe(false)
+        expect(style.maxWidth).toBeLessThan(share)
+        // The column the title sits in is the tab's share of the bar.
+        let column = title.parent
+        while (column && StyleSheet.flatten(column.props.style)?.width === undefined) {
+          column = column.parent
+        }
+        expect(StyleSheet.flatten(column?.props.style).width).toBeCloseTo(share)
+      }
+    },
+  )
 })

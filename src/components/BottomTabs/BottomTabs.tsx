@@ -87,10 +87,7 @@ export function BottomTabs({ initialTab, screens }: BottomTabsProps) {
       screenOptions={({ route, navigation }) => {
         // Looked up whenever the navigator draws the bar, so a new language shows on the next one.
         const title = Translator.t(`menu.${route.name}`)
-        const layout = tabTitleLayout(
-          windowWidth,
-          TAB_NAMES.map((name) => Translator.t(`menu.${name}`)),
-        )
+        const layout = tabTitleLayout(windowWidth, TAB_NAMES.length)
         const Icon = ICONS[route.name]
         // The tab bar's own state, not `isFocused()`: that is also false while a stack screen lies
         // over the whole bar, and the options drawn then would outlive its closing.

@@ -7,6 +7,7 @@ import { Storage } from '@/core/storage/Storage'
 import { CurrentLogin, loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 
 import { ReferralScreen } from './ReferralScreen'
 
@@ -65,6 +66,20 @@ const join = async () => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Join Program' }))
   })
+}
+
+/** Holds back the replies to requests whose address ends with `path` until `release` is called. */
+function holdReplies(path: string) {
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  const answering = globalThis.fetch
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const reply = answering(input, init)
+    return String(input).endsWith(path) ? held.then(() => reply) : reply
+  }) as typeof fetch
+  return async () => {
+    await act(async () => release())
+  }
 }
 
 describe('joining the referral programme', () => {
@@ -127,6 +142,22 @@ describe('joining the referral programme', () => {
     expect(stackRouteNames()).toEqual(['ContactScreen', 'ReferralScreen'])
     expect(store.getState().Auth.userData).toEqual(signedIn)
     expect(loader.at(-1)).toBe(false)
+  })
+
+  it('sends one join for three quick taps, so no refusal follows the success', async () => {
+    net.respond(() =>
+      net.sent.length === 1
+        ? joined({ id: 42, affiliate_status: 0, referral_status: 1 })
+        : json(422, { code: 422, status: 'error', message: 'You have already joined.' }),
+    )
+    show()
+    const release = holdReplies('/join/referral')
+    await tapQuickly('referralScreen.join', 3)
+    expect(net.sent.filter((request) => request.url.endsWith('/join/referral'))).toHaveLength(1)
+    await release()
+    expect(stackRouteNames()).toEqual(['ContactScreen', 'ReferralScreen', 'InviteFriendScreen'])
+    expect(net.sent).toHaveLength(1)
+    expect(screen.queryByTestId('referralScreen.snackbar')).toBeNull()
   })
 
   it('after no answer hides the loader, shows no snackbar and can join again', async () => {

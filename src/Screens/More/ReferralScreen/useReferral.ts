@@ -1,5 +1,3 @@
-import { useCallback } from 'react'
-
 import { signedInHeaders } from '@/core/account/signedInHeaders'
 import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
@@ -7,6 +5,7 @@ import { Loader } from '@/core/app/Loader'
 import { refreshUserData } from '@/core/auth/refreshUserData'
 import { Translator } from '@/core/i18n/Translator'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useAppDispatch } from '@/core/store/hooks'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
 
@@ -18,8 +17,9 @@ export function useReferral() {
   const dispatch = useAppDispatch()
   const snackbar = useMessageSnackbar()
 
-  const join = useCallback(async () => {
-    // The blocking loader keeps a second join from starting while this one runs.
+  // One join at a time: the blocking loader shows a frame late, so taps landing before it would
+  // each start a join, and the service would refuse all but the first.
+  const join = useSubmit(async () => {
     Loader.isLoading(true)
     const result = await apiRequest('post', {}, Endpoints.joinProgram, signedInHeaders())
     Loader.isLoading(false)
@@ -30,7 +30,7 @@ export function useReferral() {
     } else if (outcome.kind === 'refused' && outcome.text !== '') {
       snackbar.show(outcome.text)
     }
-  }, [dispatch, navigation, snackbar])
+  })
 
-  return { snackbar, join: () => void join(), back: () => navigation.pop() }
+  return { snackbar, join: () => void join.run(), back: () => navigation.pop() }
 }

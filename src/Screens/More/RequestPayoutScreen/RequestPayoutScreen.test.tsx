@@ -11,6 +11,7 @@ import { Loader } from '@/core/app/Loader'
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
+import { tapQuickly } from '@test/tapQuickly'
 
 import { RequestPayoutScreen } from './RequestPayoutScreen'
 
@@ -81,6 +82,20 @@ const submit = async () => {
 
 const snackbarHas = (line: string) =>
   within(screen.getByTestId('requestPayout.snackbar')).getByText(line)
+
+/** Holds back the replies to requests whose address ends with `path` until `release` is called. */
+function holdReplies(path: string) {
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  const answering = globalThis.fetch
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const reply = answering(input, init)
+    return String(input).endsWith(path) ? held.then(() => reply) : reply
+  }) as typeof fetch
+  return async () => {
+    await act(async () => release())
+  }
+}
 
 describe('the payout form', () => {
   it('shows the address the service holds, in the field and the dialog, and $0.00', async () => {
@@ -258,6 +273,37 @@ describe('requesting the payout', () => {
     expect(stackRouteNames().at(-1)).toBe('RequestPayoutScreen')
     expect(fieldText('requestPayout.amount')).toBe('$40')
     expect(loader.at(-1)).toBe(false)
+  })
+
+  it('sends one payout request for three quick taps while it is unanswered, and one per tap after', async () => {
+    await show()
+    await typeAmount('60')
+    net.respond(() =>
+      json(200, { status: 'error', message: { requested_amount: ['Not enough balance.'] } }),
+    )
+    const release = holdReplies('/payoutrequest')
+    await tapQuickly('requestPayout.submit', 3)
+    expect(sentTo('/payoutrequest')).toHaveLength(1)
+    await release()
+    expect(snackbarHas('Not enough balance.')).toBeTruthy()
+    // The refusal has landed: the user may try again.
+    await submit()
+    expect(sentTo('/payoutrequest')).toHaveLength(2)
+  })
+
+  it('keeps the address change usable, without the loader, while a payout request is unanswered', async () => {
+    await show()
+    const release = holdReplies('/payoutrequest')
+    await tapQuickly('requestPayout.submit', 1)
+    net.queue(json(200, { code: 200, status: 'success', message: 'Address saved' }))
+    await changeEmail('new@paypal.example')
+    expect(bodyOf(sentTo('/paypalemail/add')[0])).toEqual({
+      paypal_email: 'new@paypal.example',
+      paypal_amount: '0.00',
+    })
+    expect(snackbarHas('Address saved')).toBeTruthy()
+    expect(loader).toEqual([true])
+    await release()
   })
 
   it('counts a "success" status as sent whatever the HTTP status', async () => {

@@ -8,6 +8,7 @@ import { Loader } from '@/core/app/Loader'
 import { Translator } from '@/core/i18n/Translator'
 import { Screen } from '@/core/navigation/Screen'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
+import { useSubmit } from '@/core/request/useSubmit'
 import { useDarkFlag } from '@/core/theme/useDarkFlag'
 import { useMessageSnackbar } from '@/components/MessageSnackbar'
 
@@ -98,7 +99,9 @@ export function useRequestPayout() {
     setAmountOpen(false)
   }, [confirmedTyped])
 
-  const submit = useCallback(async () => {
+  // One payout request at a time: the blocking loader shows a frame late, so taps landing
+  // before it would each ask for a payout.
+  const submit = useSubmit(async () => {
     const requested = confirmedTyped
     Keyboard.dismiss()
     Loader.isLoading(true)
@@ -119,7 +122,7 @@ export function useRequestPayout() {
     } else if (ending.kind === 'refused') {
       snackbar.show(ending.text)
     }
-  }, [confirmedTyped, navigation, savedEmail, snackbar])
+  })
 
   return {
     dark,
@@ -137,7 +140,7 @@ export function useRequestPayout() {
     closeAmount,
     changeAmount: setTypedAmount,
     confirmAmount,
-    submit: () => void submit(),
+    submit: () => void submit.run(),
     back: () => navigation.pop(),
   }
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { Storage } from '@/core/storage/Storage'
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
+import { themeFor } from '@/core/theme/theme'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 import { resetSecureStore } from '@test/secureStoreMock'
 
@@ -318,6 +319,32 @@ describe('saving the account group', () => {
     expect(within(snackbarText()).getByText('Account settings updated successfully')).toBeTruthy()
   })
 
+  it('leaves the tab to the latest save: an earlier reply neither moves the country nor speaks', async () => {
+    await show()
+    await waitFor(() => expect(net.sentTo('GET /api/countries')).toHaveLength(1))
+    const first = net.holdNext('POST /api/setting/account')
+    const second = net.holdNext('POST /api/setting/account')
+    await press('settings.country')
+    await press('settings.countrySheet.row.France')
+    await press('settings.country')
+    await press('settings.countrySheet.row.Canada')
+    const country = () => screen.getByTestId('settings.countryField')
+    expect(within(country()).getByText('Canada')).toBeTruthy()
+    // The reply for France lands while the save for Canada is still on its way.
+    await act(first)
+    await waitFor(() => expect(net.sentTo('POST /api/setting/account')).toHaveLength(2))
+    expect(within(country()).getByText('Canada')).toBeTruthy()
+    expect(screen.queryByTestId('settings.snackbar')).toBeNull()
+    await act(second)
+    await waitFor(() =>
+      expect(
+        within(snackbarText()).getByText('Account settings updated successfully'),
+      ).toBeTruthy(),
+    )
+    expect(within(country()).getByText('Canada')).toBeTruthy()
+    expect(bodyOf(net.sentTo('POST /api/setting/account')[1]).country).toBe('Canada')
+  })
+
   it('finds a country by a lower-case part of its name, saves it and reloads the tax group at once', async () => {
     await show()
     await waitFor(() => expect(net.sentTo('GET /api/countries')).toHaveLength(1))
@@ -540,6 +567,19 @@ describe('the Portfolio & Tax tab', () => {
     await press('settings.thresholdSheet.never')
     expect(radio('never')).toBeChecked()
     expect(radio('default')).not.toBeChecked()
+  })
+
+  it('draws the threshold radios’ labels in the label type', async () => {
+    await show()
+    await openTab('taxes')
+    await press('settings.threshold')
+    const { fontFamily, fontSize, letterSpacing } = themeFor(false).fonts.labelLarge
+    for (const label of ['Default (12 months)', 'Never', 'Custom']) {
+      const drawn = StyleSheet.flatten(
+        within(screen.getByTestId('settings.thresholdSheet.choices')).getByText(label).props.style,
+      )
+      expect(drawn).toMatchObject({ fontFamily, fontSize, letterSpacing })
+    }
   })
 
   it('shows the threshold text the service refused under the radios the next time', async () => {
@@ -829,6 +869,48 @@ describe('the Reports tab', () => {
     expect(screen.getByTestId('settings.timeZoneSheet.row.Europe/Oslo')).not.toBeChecked()
   })
 
+  it.each([
+    ['taken', () => success(null, 'Report settings updated successfully')],
+    ['refused', () => refused('The given data was invalid.')],
+  ])(
+    'sends a change confirmed while the save before it is unanswered with both changes, the first %s',
+    async (_ending, firstReply) => {
+      let saves = 0
+      net.route('POST /api/setting/report', () =>
+        saves++ === 0 ? firstReply() : success(null, 'Report settings updated successfully'),
+      )
+      await show()
+      await openTab('reports')
+      const first = net.holdNext('POST /api/setting/report')
+      const confirm = async (field: string, typed: string) => {
+        await press(`settings.${field}`)
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId(`settings.${field}Dialog.input`), typed)
+        })
+        await press(`settings.${field}Dialog.confirm`)
+      }
+      await confirm('postal_code', '0150')
+      await confirm('city', 'Oslo')
+      // The second Confirm closes its dialog, and its save waits for the first one.
+      await waitFor(() => expect(screen.queryByTestId('settings.cityDialog.input')).toBeNull())
+      expect(net.sentTo('POST /api/setting/report')).toHaveLength(1)
+      await act(first)
+      await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(2))
+      expect(bodyOf(net.sentTo('POST /api/setting/report')[1])).toMatchObject({
+        postal_code: '0150',
+        city: 'Oslo',
+      })
+      await waitFor(() =>
+        expect(
+          within(snackbarText()).getByText('Report settings updated successfully'),
+        ).toBeTruthy(),
+      )
+      // What the service took last is what the tab shows.
+      expect(screen.getByTestId('settings.postal_codeField').props.value).toBe('0150')
+      expect(screen.getByTestId('settings.cityField').props.value).toBe('Oslo')
+    },
+  )
+
   it('opens nothing and saves nothing while the group has not loaded', async () => {
     net.route('GET /api/setting/report', () => refused('Report settings are unavailable.'))
     await show()
@@ -980,6 +1062,46 @@ describe('the settings dialogs\u2019 Confirm', () => {
       await press(field)
       await press(`${dialog}.confirm`)
       await waitFor(() => expect(net.sentTo(route)).toHaveLength(2))
+    },
+  )
+
+  it.each([
+    [
+      'the balance threshold',
+      'other',
+      'settings.balanceThreshold',
+      'settings.balanceDialog',
+      'POST /api/setting/other',
+      'warning_balance_amount',
+    ],
+    [
+      'the postal code',
+      'reports',
+      'settings.postal_code',
+      'settings.postal_codeDialog',
+      'POST /api/setting/report',
+      'postal_code',
+    ],
+  ] as const)(
+    'closes %s at its next Confirm while the last save is unanswered; the service ends with it',
+    async (_dialog, tab, field, dialog, route, key) => {
+      await show()
+      await openTab(tab)
+      const reply = net.holdNext(route)
+      for (const typed of ['11', '22']) {
+        await press(field)
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId(`${dialog}.input`), typed)
+        })
+        await press(`${dialog}.confirm`)
+        await waitFor(() => expect(screen.queryByTestId(`${dialog}.input`)).toBeNull())
+      }
+      expect(net.sentTo(route).map((save) => bodyOf(save)[key])).toEqual(['11'])
+      await act(reply)
+      await waitFor(() => expect(net.sentTo(route)).toHaveLength(2))
+      expect(net.sentTo(route).map((save) => bodyOf(save)[key])).toEqual(['11', '22'])
+      await press(field)
+      expect(screen.getByTestId(`${dialog}.input`).props.value).toBe('22')
     },
   )
 })

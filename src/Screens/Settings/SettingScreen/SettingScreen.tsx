@@ -216,7 +216,6 @@ export function SettingScreen() {
         onDay={report.turnDay}
         onCancel={report.closeDialog}
         onConfirm={report.confirmTaxYearStart}
-        confirmBusy={report.taxYearBusy}
       />
 
       {PERSONAL_DETAILS.map((detail) => (
@@ -226,7 +225,6 @@ export function SettingScreen() {
           visible={report.dialog === detail.field}
           onCancel={report.closeDialog}
           onConfirm={() => report.confirmDetail(detail.field)}
-          confirmBusy={report.detailBusy}
           closesOutside={detail.closesOutside}
           testID={`settings.${detail.field}Dialog`}
         >
@@ -248,7 +246,6 @@ export function SettingScreen() {
         visible={other.dialogOpen}
         onCancel={other.closeThresholdDialog}
         onConfirm={other.confirmThreshold}
-        confirmBusy={other.confirmBusy}
         testID="settings.balanceDialog"
       >
         <View style={styles.amountBox}>

@@ -7,7 +7,6 @@ import { passes, replyData, replyOf } from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
 import { outcomeOf } from '@/core/request/outcome'
 import { useLoad } from '@/core/request/useLoad'
-import { useSubmit } from '@/core/request/useSubmit'
 
 import type { SettingContext } from './settingContext'
 import {
@@ -74,12 +73,13 @@ export function useOtherSettings(context: SettingContext) {
     setDialogOpen(true)
   }, [saved, setDialogOpen])
 
-  // One save per opening of the dialog, however often Confirm is tapped.
-  const confirmThreshold = useSubmit(async () => {
+  // Confirm closes the dialog and hands the group to the save queue at once, whatever save is
+  // on its way; taps on the dialog as it fades out save nothing more.
+  const confirmThreshold = useCallback(() => {
     if (!isOpen.current) return
     setDialogOpen(false)
-    await saved.change({ warning_balance_amount: amountFromInput(input) })
-  })
+    void saved.change({ warning_balance_amount: amountFromInput(input) })
+  }, [input, saved, setDialogOpen])
 
   return {
     group: saved.group,
@@ -88,8 +88,7 @@ export function useOtherSettings(context: SettingContext) {
     input,
     setInput,
     openThresholdDialog,
-    confirmThreshold: () => void confirmThreshold.run(),
-    confirmBusy: confirmThreshold.busy,
+    confirmThreshold,
     closeThresholdDialog: () => setDialogOpen(false),
   }
 }

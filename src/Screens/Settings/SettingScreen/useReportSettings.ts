@@ -7,7 +7,6 @@ import { passes, replyData, replyMessage } from '@/core/api/reply'
 import { Translator } from '@/core/i18n/Translator'
 import { outcomeOf } from '@/core/request/outcome'
 import { useLoad } from '@/core/request/useLoad'
-import { useSubmit } from '@/core/request/useSubmit'
 
 import type { SettingContext } from './settingContext'
 import {
@@ -130,13 +129,15 @@ export function useReportSettings(context: SettingContext, timeZones: TimeZones)
     setTurned((current) => ({ ...current, day }))
   }, [])
 
-  // One save per opening of a dialog, however often its Confirm is tapped.
-  const confirmTaxYearStart = useSubmit(async () => {
+  // A Confirm closes its dialog and hands the group to the save queue at once, whatever save
+  // is on its way; the open dialog is read at once, so taps on a dialog fading out save
+  // nothing more.
+  const confirmTaxYearStart = useCallback(() => {
     if (openDialog.current !== 'taxYear') return
     const { day, month } = confirmedTaxYearStart(turned, saved.latest())
     setDialog('none')
-    await change({ tax_date: day, tax_month: month })
-  })
+    void change({ tax_date: day, tax_month: month })
+  }, [change, saved, setDialog, turned])
 
   const openDetail = useCallback(
     (field: PersonalDetail) => {
@@ -150,11 +151,14 @@ export function useReportSettings(context: SettingContext, timeZones: TimeZones)
     setTyped((current) => ({ ...current, [field]: true }))
   }, [])
 
-  const confirmDetail = useSubmit(async (field: PersonalDetail) => {
-    if (openDialog.current !== field) return
-    setDialog('none')
-    await change(typed[field] ? { [field]: inputs[field] } : {})
-  })
+  const confirmDetail = useCallback(
+    (field: PersonalDetail) => {
+      if (openDialog.current !== field) return
+      setDialog('none')
+      void change(typed[field] ? { [field]: inputs[field] } : {})
+    },
+    [change, inputs, setDialog, typed],
+  )
 
   const toggleSwitch = useCallback(
     (field: 'fiat_holdings' | 'cost_in_tax_report') =>
@@ -175,12 +179,10 @@ export function useReportSettings(context: SettingContext, timeZones: TimeZones)
     openTaxYear,
     turnMonth,
     turnDay,
-    confirmTaxYearStart: () => void confirmTaxYearStart.run(),
-    taxYearBusy: confirmTaxYearStart.busy,
+    confirmTaxYearStart,
     openDetail,
     typeDetail,
-    confirmDetail: (field: PersonalDetail) => void confirmDetail.run(field),
-    detailBusy: confirmDetail.busy,
+    confirmDetail,
     toggleSwitch,
   }
 }

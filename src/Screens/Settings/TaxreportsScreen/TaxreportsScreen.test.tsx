@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
+import * as toastModule from '@/core/api/showToast'
 import { fakeFetch, type FakeFetch, json, type SentRequest } from '@/core/api/testing/fakeFetch'
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
@@ -191,29 +192,48 @@ describe('generating a report', () => {
     ).toBeTruthy()
   })
 
-  it('sends nothing for taps while a request is unanswered, and again after its reply', async () => {
-    await show()
-    await press('taxReports.tab.reports')
-    let release!: () => void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    const answering = globalThis.fetch
-    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-      const reply = answering(input, init)
-      return String(input).endsWith('/tax-reports/generate') ? held.then(() => reply) : reply
-    }) as typeof fetch
-    const generate = 'taxReports.report.pdfcsv_reports.0.generate'
-    await act(async () => {
-      for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId(generate))
-      fireEvent.press(screen.getByTestId('taxReports.report.irs_forms.0.generate'))
-    })
-    expect(sentTo('/tax-reports/generate')).toHaveLength(1)
-    expect(screen.getByTestId(`${generate}-container`)).toHaveProp('aria-busy', true)
-    await act(async () => release())
-    expect(screen.getByTestId('taxReports.generated')).toBeTruthy()
-    expect(screen.getByTestId(`${generate}-container`)).toHaveProp('aria-busy', false)
-    await press(generate)
-    expect(sentTo('/tax-reports/generate')).toHaveLength(2)
-  })
+  it.each([
+    ['one report tapped twice', ['pdfcsv_reports.0', 'pdfcsv_reports.0'], 'Tax Report'],
+    ['two reports', ['pdfcsv_reports.0', 'irs_forms.0'], 'Form 8949'],
+  ])(
+    'sends a request for every tap while the earlier one is unanswered, and toasts each success: %s',
+    async (_case, rows, lastName) => {
+      // Toasts follow one another on screen; what counts here is that each success asks for one.
+      const toast = jest.spyOn(toastModule, 'showToast')
+      await show()
+      await press('taxReports.tab.reports')
+      // The generate replies wait until the test lets them go, each naming its report.
+      let release!: () => void
+      const held = new Promise<void>((resolve) => (release = resolve))
+      net.respond((request) => {
+        if (!request.url.endsWith('/tax-reports/generate')) return ok(null)
+        const name = String(bodyOf(request).report_name)
+        return ok(null, `${name} is being generated.`)
+      })
+      const answering = globalThis.fetch
+      globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+        const reply = answering(input, init)
+        return String(input).endsWith('/tax-reports/generate') ? held.then(() => reply) : reply
+      }) as typeof fetch
+      await act(async () => {
+        for (const row of rows)
+          fireEvent.press(screen.getByTestId(`taxReports.report.${row}.generate`))
+      })
+      const sent = sentTo('/tax-reports/generate').map((request) => bodyOf(request).report_name)
+      expect(sent).toEqual(rows.map((row) => (row.startsWith('irs') ? 'Form 8949' : 'Tax Report')))
+      const button = screen.getByTestId(`taxReports.report.${rows[0]}.generate-container`)
+      expect(button).not.toHaveProp('aria-busy', true)
+      expect(button).not.toBeDisabled()
+      await act(async () => release())
+      expect(toast.mock.calls).toEqual(
+        sent.map((name) => [`${String(name)} is being generated.`, 'success']),
+      )
+      // The later reply names its report in the confirmation.
+      expect(within(screen.getByTestId('taxReports.generated')).getAllByText(lastName)).not.toEqual(
+        [],
+      )
+    },
+  )
 
   it('neither toasts nor confirms when the reply is not a success', async () => {
     await show()

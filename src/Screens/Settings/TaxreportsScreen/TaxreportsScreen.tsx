@@ -162,7 +162,6 @@ export function TaxreportsScreen() {
                         key={`${report.text}-${index}`}
                         report={report}
                         onGenerate={() => screen.generate(report)}
-                        busy={screen.generating === report}
                         testID={`taxReports.report.${group.key}.${index}`}
                       />
                     ))}

@@ -9,7 +9,6 @@ import { passes, replyData, replyMessage } from '@/core/api/reply'
 import { showToast } from '@/core/api/showToast'
 import { Translator } from '@/core/i18n/Translator'
 import { useLatest } from '@/core/request/useLatest'
-import { useSubmit } from '@/core/request/useSubmit'
 import { useAppNavigation } from '@/core/navigation/useAppNavigation'
 import { useDarkFlag } from '@/core/theme/useDarkFlag'
 
@@ -94,11 +93,10 @@ export function useTaxreports(today: () => Date = () => new Date()) {
     [load, year],
   )
 
-  // A tap while a report's request is unanswered sends nothing: each would start a report job.
-  const [generating, setGenerating] = useState<ReportItem | undefined>(undefined)
-  const generate = useSubmit(async (report: ReportItem) => {
-    setGenerating(report)
-    try {
+  // Every tap asks for a report job of its own, so nothing holds a second tap back: each
+  // accepted reply toasts and names its report in the confirmation (a later one renames it).
+  const generate = useCallback(
+    async (report: ReportItem) => {
       const result = await apiRequest(
         'post',
         generateBody(report, year),
@@ -109,10 +107,9 @@ export function useTaxreports(today: () => Date = () => new Date()) {
       const message = replyMessage(result)
       if (message !== undefined) showToast(message, 'success')
       setGenerated(report.text)
-    } finally {
-      if (alive.current) setGenerating(undefined)
-    }
-  })
+    },
+    [year],
+  )
 
   const toggleHelp = useCallback((helpId: number) => {
     setHelp((entries) =>
@@ -136,9 +133,7 @@ export function useTaxreports(today: () => Date = () => new Date()) {
     help,
     toggleHelp,
     openLink: (address: string) => void Linking.openURL(address).catch(() => undefined),
-    generate: (report: ReportItem) => void generate.run(report),
-    /** The report whose request is on its way; every Generate takes no taps meanwhile. */
-    generating,
+    generate: (report: ReportItem) => void generate(report),
     generated,
     closeGenerated: () => setGenerated(undefined),
     back: () => navigation.pop(),

@@ -14,7 +14,7 @@ import { SyncControls } from './components/SyncControls'
 import { WalletHoldingRow } from './components/WalletHoldingRow'
 import { WalletPicture } from './components/WalletPicture'
 import { useWalletDetail } from './useWalletDetail'
-import { holdingKey, MASK, walletPictureAddress } from './walletDetailModel'
+import { MASK, walletPictureAddress } from './walletDetailModel'
 
 /**
  * One wallet: its picture, name and sync time, the sync button with its status chip for a
@@ -67,12 +67,7 @@ export function WalletDetailScreen() {
         </View>
 
         {view.connected ? (
-          <SyncControls
-            syncing={view.syncing}
-            busy={view.syncBusy}
-            onSync={view.sync}
-            chip={view.chip}
-          />
+          <SyncControls syncing={view.syncing} onSync={view.sync} chip={view.chip} />
         ) : null}
 
         <View style={styles.summary}>
@@ -115,7 +110,7 @@ export function WalletDetailScreen() {
         ) : view.holdings.length > 0 ? (
           view.holdings.map((holding) => (
             <WalletHoldingRow
-              key={holdingKey(holding)}
+              key={holding.rowKey}
               holding={holding}
               symbol={view.symbol}
               privacy={view.privacy}

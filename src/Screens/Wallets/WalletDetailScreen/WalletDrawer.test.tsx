@@ -15,6 +15,7 @@ import { tapQuickly } from '@test/tapQuickly'
 import { DeviceEventEmitter } from 'react-native'
 
 import {
+  type FakeReply,
   heldReply,
   refusal,
   signedInStore,
@@ -156,16 +157,28 @@ describe('the wallet detail', () => {
     )
   })
 
-  it('draws a coin the reply repeats once', async () => {
+  it('draws one row per holding, a coin held twice as two rows that each keep their own state', async () => {
+    // One coin on two networks: the service lists it twice.
     service.route(HOLDINGS, () =>
       success({
-        holdings: '$55.00',
-        coin_balance: [holding('AAA', 50), holding('DDD', 5), holding('AAA', 50)],
+        holdings: '$62.00',
+        coin_balance: [holding('AAA', 50), holding('DDD', 5), holding('AAA', 7, 3)],
       }),
     )
+    const warned = jest.spyOn(console, 'error')
     await show()
-    expect(texts('walletHolding.name')).toEqual(['AAA coin', 'DDD coin'])
-    expect(texts('walletHolding.value')).toEqual(['$50.00', '$5.00'])
+    expect(texts('walletHolding.name')).toEqual(['AAA coin', 'DDD coin', 'AAA coin'])
+    expect(texts('walletHolding.value')).toEqual(['$50.00', '$5.00', '$7.00'])
+    // The first AAA's picture fails: its row, and only its row, draws the fallback coin.
+    fireEvent(screen.getAllByTestId('walletHolding.picture')[0], 'error')
+    await userEvent.press(screen.getByTestId('walletDetail.sort'))
+    expect(texts('walletHolding.value')).toEqual(['$5.00', '$7.00', '$50.00'])
+    const rows = screen.getAllByTestId('walletHolding.row')
+    expect(rows.map((row) => within(row).queryByTestId('walletHolding.fallback') !== null)).toEqual(
+      [false, false, true],
+    )
+    expect(warned).not.toHaveBeenCalled()
+    warned.mockRestore()
   })
 
   it('shows an answer without a list as no assets, with the total it sent', async () => {
@@ -524,27 +537,54 @@ describe('the Manage Wallet menu', () => {
   })
 
   it.each([
-    ['the sync button, three times', ['walletDetail.syncButton', 'walletDetail.syncButton']],
-    ['the menu entry, three times', ['manageWallet.sync', 'manageWallet.sync']],
+    ['the sync button twice', ['walletDetail.syncButton', 'walletDetail.syncButton']],
+    ['the menu entry twice', ['manageWallet.sync', 'manageWallet.sync']],
     ['the button, then the menu entry', ['walletDetail.syncButton', 'manageWallet.sync']],
   ])(
-    'sends one sync for %s while it is unanswered, and syncs again after the reply',
-    async (_case, [first, then]) => {
-      const held = heldReply()
-      service.route(SYNC, () => held.answer)
+    'posts a sync for every tap of %s, also while the first is unanswered',
+    async (_case, taps) => {
+      const held = [heldReply(), heldReply()]
+      let asked = 0
+      service.route(SYNC, () => held[asked++]?.answer ?? success(null))
       await show()
       await openMenu()
-      await tapQuickly(first, 1)
-      await tapQuickly(then, 2)
-      expect(service.sentTo(SYNC)).toHaveLength(1)
-      expect(screen.getByTestId('walletDetail.syncButton')).toBeBusy()
-      expect(screen.getByTestId('manageWallet.sync')).toBeBusy()
-      await act(async () => held.release(success(null, 'Wallet synchronisation started.')))
-      await waitFor(() => expect(screen.getByTestId('walletDetail.syncButton')).not.toBeBusy())
-      // Still syncing: a tap after the reply asks again.
-      service.route(SYNC, () => success(null, 'Wallet synchronisation started.'))
-      await tapQuickly(then, 1)
+      for (const testID of taps) {
+        await tapQuickly(testID, 1)
+        expect(screen.getByTestId(testID)).not.toBeBusy()
+        expect(screen.getByTestId(testID)).not.toBeDisabled()
+      }
+      expect(service.sentTo(SYNC).map((r) => r.body)).toEqual([
+        { api_id: 171, unique_name: 'binance' },
+        { api_id: 171, unique_name: 'binance' },
+      ])
+      await act(async () => held.forEach((reply) => reply.release(success(null))))
+    },
+  )
+
+  // Refused inside an HTTP 200, as the service says a sync can't start now.
+  const busy: FakeReply = {
+    status: 200,
+    body: { code: 422, status: 'error', message: 'Sync is busy.' },
+  }
+  it.each([
+    ['the first refused, the second taken', [busy, success(null)], true],
+    ['the first taken, the second refused', [success(null), busy], true],
+    ['both refused', [busy, busy], false],
+  ])(
+    'after two overlapping syncs with %s, the wallet stays syncing only if a job was taken',
+    async (_case, answers, syncing) => {
+      const held = [heldReply(), heldReply()]
+      let asked = 0
+      service.route(SYNC, () => held[asked++]?.answer ?? success(null))
+      const { store } = await show()
+      await tapQuickly('walletDetail.syncButton', 2)
       expect(service.sentTo(SYNC)).toHaveLength(2)
+      await act(async () => held[0]?.release(answers[0] as FakeReply))
+      // The second is still on its way: the wallet shows syncing meanwhile.
+      expect(details(store).is_syncing).toBe(true)
+      await act(async () => held[1]?.release(answers[1] as FakeReply))
+      await waitFor(() => expect(details(store).is_syncing).toBe(syncing))
+      expect(listed(store)?.is_syncing).toBe(syncing)
     },
   )
 

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper'
 import { widthPx } from '@/core/utils/Responsive'
 
 import { ManageWalletMenu } from './components/ManageWalletMenu'
-import { useWalletSyncSubmission, WalletSyncContext } from './useWalletSync'
+import { useRouteWalletSync, WalletSyncContext } from './useWalletSync'
 import { WalletDetailScreen } from './WalletDetailScreen'
 
 const Drawer = createDrawerNavigator()
@@ -12,11 +12,11 @@ const Drawer = createDrawerNavigator()
 /**
  * The wallet detail with Manage Wallet as a drawer that slides in from the right, in front of
  * it. The routes `WalletDetailScreen` and `WalletDrawer` both show this. The detail's sync
- * button and the menu's Sync Wallet share one sync request.
+ * button and the menu's Sync Wallet share one sync.
  */
 export function WalletDrawer() {
   const { colors } = useTheme()
-  const sync = useWalletSyncSubmission()
+  const sync = useRouteWalletSync()
   return (
     <WalletSyncContext.Provider value={sync}>
       <Drawer.Navigator

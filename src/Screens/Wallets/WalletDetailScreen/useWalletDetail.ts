@@ -206,9 +206,8 @@ export function useWalletDetail() {
     chip: statusChip(listed?.status, detail?.is_syncing),
     onScroll,
     toggleSort,
-    sync: () => void syncing.run('listed'),
+    sync: () => syncing.run('listed'),
     /** The sync request is unanswered: a tap sends nothing. */
-    syncBusy: syncing.busy,
     back: () => navigation.popToTop(),
     openMenu: () => drawer.dispatch(DrawerActions.openDrawer()),
   }

@@ -26,6 +26,12 @@ export interface WalletHolding {
   asset: { icon: string; symbol: string; name: string }
   value: unknown
   amount: unknown
+  /**
+   * Keys its row: the coin and how many times the list named that coin before it. One coin
+   * may be held more than once (on two networks, say), and each holding keeps its own row,
+   * also when the list is sorted.
+   */
+  rowKey: string
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
@@ -38,28 +44,26 @@ function readHolding(entry: unknown): WalletHolding | undefined {
     asset: { icon: text(asset.icon), symbol: text(asset.symbol), name: text(asset.name) },
     value: record.value,
     amount: record.amount,
+    rowKey: '',
   }
   // An asset that names no coin at all can't be shown as one.
-  return holdingKey(holding) === '' ? undefined : holding
+  return coinOf(holding) === '' ? undefined : holding
 }
 
-/**
- * The coin a holding is of, which keys its row: the ticker, or for an asset without one its name
- * or picture. A wallet holds a coin once, so a coin the reply repeats is drawn once.
- */
-export function holdingKey(holding: WalletHolding): string {
+/** The coin a holding is of: the ticker, or for an asset without one its name or picture. */
+function coinOf(holding: WalletHolding): string {
   const { symbol, name, icon } = holding.asset
   return symbol !== '' ? symbol : name !== '' ? `name:${name}` : icon !== '' ? `icon:${icon}` : ''
 }
 
-/** The holdings with each coin once, at its first place. */
-function eachCoinOnce(list: readonly WalletHolding[]): WalletHolding[] {
-  const seen = new Set<string>()
-  return list.filter((holding) => {
-    const key = holdingKey(holding)
-    if (seen.has(key)) return false
-    seen.add(key)
-    return true
+/** Every holding in list order, each with the key of its own row. */
+function withRowKeys(list: readonly WalletHolding[]): WalletHolding[] {
+  const seen = new Map<string, number>()
+  return list.map((holding) => {
+    const coin = coinOf(holding)
+    const before = seen.get(coin) ?? 0
+    seen.set(coin, before + 1)
+    return { ...holding, rowKey: `${coin}#${before}` }
   })
 }
 
@@ -80,7 +84,7 @@ export function readHoldings(
   if (list === undefined) return undefined
   return {
     total: typeof record.holdings === 'string' ? record.holdings : undefined,
-    list: eachCoinOnce(list),
+    list: withRowKeys(list),
   }
 }
 

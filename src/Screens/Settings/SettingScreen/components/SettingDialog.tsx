@@ -16,16 +16,12 @@ export interface SettingDialogProps {
   visible: boolean
   onCancel: () => void
   onConfirm: () => void
-  /** The Confirm's save is on its way: Confirm draws the kit's spinner and takes no taps. */
-  confirmBusy?: boolean
   /** Whether a tap outside the box closes it as Cancel does. Default true. */
   closesOutside?: boolean
   children: ReactNode
   /** The buttons get `<testID>.cancel` and `<testID>.confirm`. */
   testID: string
 }
-
-const doNothing = () => undefined
 
 const SCRIM_THEME = { colors: { backdrop: DIALOG_SCRIM } }
 
@@ -34,7 +30,6 @@ export function SettingDialog({
   visible,
   onCancel,
   onConfirm,
-  confirmBusy = false,
   closesOutside = true,
   children,
   testID,
@@ -61,12 +56,7 @@ export function SettingDialog({
         <Button onPress={onCancel} testID={`${testID}.cancel`}>
           {t('deleteScreen.cancel')}
         </Button>
-        <Button
-          onPress={confirmBusy ? doNothing : onConfirm}
-          loading={confirmBusy}
-          aria-busy={confirmBusy}
-          testID={`${testID}.confirm`}
-        >
+        <Button onPress={onConfirm} testID={`${testID}.confirm`}>
           {t('walletScreen.confirm')}
         </Button>
       </Dialog.Actions>

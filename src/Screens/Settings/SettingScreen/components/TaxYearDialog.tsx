@@ -19,7 +19,6 @@ export interface TaxYearDialogProps {
   onDay: (day: number) => void
   onCancel: () => void
   onConfirm: () => void
-  confirmBusy?: boolean
 }
 
 const WHEEL_WIDTH = 150
@@ -35,7 +34,6 @@ export function TaxYearDialog({
   onDay,
   onCancel,
   onConfirm,
-  confirmBusy,
 }: TaxYearDialogProps) {
   const { t } = Translator
   const styles = useStyles()
@@ -71,7 +69,6 @@ export function TaxYearDialog({
       visible={visible}
       onCancel={onCancel}
       onConfirm={onConfirm}
-      confirmBusy={confirmBusy}
       testID="settings.taxYearDialog"
     >
       <View style={styles.wheels}>

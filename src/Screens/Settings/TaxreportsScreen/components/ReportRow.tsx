@@ -11,14 +11,13 @@ import { SvgPicture } from './SvgPicture'
 
 export interface ReportRowProps {
   report: ReportItem
+  /** Each tap asks for the report again; the button never waits for an answer. */
   onGenerate: () => void
-  /** This report's request is on its way: the button draws the kit's spinner. */
-  busy?: boolean
   testID: string
 }
 
 /** A report's picture and name, with the button that asks the service to generate it. */
-export function ReportRow({ report, onGenerate, busy = false, testID }: ReportRowProps) {
+export function ReportRow({ report, onGenerate, testID }: ReportRowProps) {
   const styles = useStyles()
   const kind = reportPicture(report.icon)
   return (
@@ -44,8 +43,6 @@ export function ReportRow({ report, onGenerate, busy = false, testID }: ReportRo
       </View>
       <Button
         onPress={onGenerate}
-        loading={busy}
-        aria-busy={busy}
         accessibilityLabel={`${Translator.t('taxReportsScreen.generate')} ${report.text}`}
         testID={`${testID}.generate`}
       >

@@ -41,7 +41,6 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
     sync: {
       icon: 'sync',
       label: menu.syncing ? SYNCING_BUTTON_LABEL : Translator.t('walletDetailScreen.syncWallet'),
-      busy: menu.syncBusy,
       onPress: menu.sync,
     },
     autoSync: {
@@ -137,7 +136,7 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
                   testID={`manageWallet.${key}`}
                 >
                   {key === 'sync' ? (
-                    // Its icon keeps turning while the request is out: the wallet syncs already.
+                    // Its icon turns while the wallet syncs; the entry stays tappable then.
                     <SpinningSyncIcon syncing={menu.syncing} color={colour} />
                   ) : entry.busy ? (
                     <ActivityIndicator size={moderateScale(20)} color={colour} />

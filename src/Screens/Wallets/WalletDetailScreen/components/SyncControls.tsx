@@ -21,17 +21,12 @@ export function SpinningSyncIcon({ syncing, color }: { syncing: boolean; color: 
 
 export interface SyncControlsProps {
   syncing: boolean
-  /** The sync request is unanswered: the button takes no tap. */
-  busy?: boolean
   onSync: () => void
   chip: { label: string; look: ChipLook }
 }
 
-/**
- * The sync button (tappable also while syncing, not while its request is unanswered) and the
- * status chip beside it.
- */
-export function SyncControls({ syncing, busy = false, onSync, chip }: SyncControlsProps) {
+/** The sync button (tappable also while syncing; each tap posts) and the status chip beside it. */
+export function SyncControls({ syncing, onSync, chip }: SyncControlsProps) {
   const styles = useStyles()
   const { colors } = useTheme()
   const label = syncing ? SYNCING_BUTTON_LABEL : Translator.t('walletDetailScreen.syncWallet')
@@ -46,12 +41,9 @@ export function SyncControls({ syncing, busy = false, onSync, chip }: SyncContro
     <View style={styles.row}>
       <Pressable
         onPress={onSync}
-        disabled={busy}
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel={label}
-        aria-busy={busy}
-        aria-disabled={busy}
         testID="walletDetail.syncButton"
       >
         <SpinningSyncIcon syncing={syncing} color={colors.syncText} />
