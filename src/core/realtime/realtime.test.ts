@@ -6,6 +6,7 @@ import { walletActions, walletListingDialogInitialState } from '@/core/store/wal
 
 import { LONGEST_WAIT_MS } from './frameBatch'
 import {
+  applyPendingReports,
   channelOptions,
   connectRealtime,
   disconnectRealtime,
@@ -256,6 +257,26 @@ describe('events on the channels', () => {
     client.emit('walletSync.42', 'sync', endedAt('T5'))
     bothBack()
     expect(seenAtReread).toBe('T5')
+  })
+
+  it('applies the waiting reports at once when the app is about to change the wallet itself', () => {
+    const { store, client } = connected(17)
+    client.emit('walletSync.42', 'sync', endedAt('T0'))
+    nextFrame()
+    // Within the busy spell the next report waits; the app's own change must come after it.
+    client.emit('walletSync.42', 'sync', endedAt('T1'))
+    nextFrame()
+    expect(store.getState().walletListingPageDialog.wallet?.synced_at_time).toBe('T0')
+    applyPendingReports()
+    expect(store.getState().walletListingPageDialog.wallet?.synced_at_time).toBe('T1')
+    store.dispatch(
+      walletActions.walletListingPageDialog({
+        ...store.getState().walletListingPageDialog,
+        wallet: { wallet_id: 17, is_syncing: true },
+      }),
+    )
+    jest.advanceTimersByTime(REPORT_SPACING_MS + FRAME_MS)
+    expect(store.getState().walletListingPageDialog.wallet?.is_syncing).toBe(true)
   })
 
   it('drops the reports still waiting for their frame when the channel closes', () => {

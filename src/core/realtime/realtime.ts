@@ -134,6 +134,15 @@ export function connectRealtime(
 }
 
 /**
+ * Applies at once the reports that wait for their frame or for the end of a busy spell. A change
+ * the app makes to the open wallet itself (a sync tap marking it syncing) calls this first, so
+ * that a report which arrived before the change can't land after it and undo it.
+ */
+export function applyPendingReports(): void {
+  connection?.reports.flush()
+}
+
+/**
  * Ends the channel of the run, when there is one: after the account is deleted nothing of it may
  * keep listening. Logout needs no call, since it restarts the app.
  */

@@ -6,6 +6,7 @@ import { apiRequest } from '@/core/api/apiRequest'
 import { Endpoints } from '@/core/api/Endpoints'
 import { passes } from '@/core/api/reply'
 import { useAppDispatch } from '@/core/store/hooks'
+import { applyPendingReports } from '@/core/realtime/realtime'
 import { selectCurrentWallet, selectWalletDetails } from '@/core/store/selectors'
 import { type RootState } from '@/core/store/store'
 import { walletActions } from '@/core/store/walletSlices'
@@ -62,6 +63,8 @@ function useStartSync() {
 
   return useCallback(
     async (source: SyncSource) => {
+      // A finished-sync report that came before this tap lands first, not on top of it.
+      applyPendingReports()
       const state = store.getState()
       const named =
         (source === 'listed' ? selectCurrentWallet(state) : selectWalletDetails(state)) ?? {}
