@@ -92,7 +92,7 @@ export function FittedText({
     <Text
       ref={ref as never}
       variant={variant}
-      style={[style, styles.fitted, scaled]}
+      style={[styles.fitted, style, scaled]}
       numberOfLines={1}
       {...(ON_WEB
         ? // Its box changes with the fonts and the row around it: look again each time.
