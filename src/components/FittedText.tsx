@@ -10,10 +10,11 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
+  Text,
   type TextStyle,
   useWindowDimensions,
 } from 'react-native'
-import { Text, useTheme } from 'react-native-paper'
+import { useTheme } from 'react-native-paper'
 
 import { type TypeVariant } from '@/core/theme/typeScale'
 
@@ -68,9 +69,10 @@ export function FittedText({
   accessibilityLabel,
   testID,
 }: FittedTextProps) {
-  const { fonts } = useTheme()
+  const { fonts, colors } = useTheme()
   const full = fonts[variant].fontSize
-  const ref = useRef<unknown>(null)
+  // The platform's text itself, not the kit's: in the browser its ref is the element, to measure.
+  const ref = useRef<Text>(null)
   // A new text or a resized window starts again from the full size.
   const { width: windowWidth } = useWindowDimensions()
   const key = `${windowWidth}|${children}`
@@ -90,9 +92,8 @@ export function FittedText({
   const scaled = current === full ? null : { fontSize: current }
   return (
     <Text
-      ref={ref as never}
-      variant={variant}
-      style={[styles.fitted, style, scaled]}
+      ref={ref}
+      style={[styles.fitted, { color: colors.onSurface }, fonts[variant], style, scaled]}
       numberOfLines={1}
       {...(ON_WEB
         ? // Its box changes with the fonts and the row around it: look again each time.
