@@ -188,8 +188,13 @@ for (const viewport of [
         const button = byTestId(page, `settings.tab.${tab}`)
         await button.click()
         assert.equal(await button.getAttribute('aria-selected'), 'true')
-        // The chosen tab is wholly in view, the last one too.
-        const box = await button.boundingBox()
+        // The chosen tab comes wholly into view (the strip scrolls to it), the last one too.
+        let box = await button.boundingBox()
+        for (let attempt = 0; attempt < 20; attempt += 1) {
+          if (box && box.x >= 0 && box.x + box.width <= width) break
+          await page.waitForTimeout(100)
+          box = await button.boundingBox()
+        }
         assert.ok(box && box.x >= 0 && box.x + box.width <= width, `${tab} tab at ${box?.x}`)
         await assertReadable(page, `Settings ${tab}`, width)
       }
