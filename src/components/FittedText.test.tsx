@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
-import { StyleSheet, type TextStyle } from 'react-native'
+import { screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@test/renderWithProviders'
 
@@ -7,30 +6,32 @@ import { FittedText, fittedFontSize } from './FittedText'
 
 describe('a figure fitted to its width', () => {
   it.each([
-    // Room enough: the variant's own size.
-    [32, 375, '$63,190.52', 32],
-    // Not yet measured: the variant's own size.
-    [32, 0, '$63,190.52', 32],
-    // A 320-pixel card or a 200 % zoom: smaller, so that every character fits.
-    [32, 150, '$63,190.52', 22],
-    [32, 100, '$1,263,190.52', 11],
-  ])('at %i points in %i wide, "%s" takes %i', (full, width, text, size) => {
-    expect(fittedFontSize(full, width, text.length)).toBe(size)
-  })
+    // Room enough, or not laid out yet: the size it has.
+    [32, 32, 375, 160, 32],
+    [32, 32, 0, 160, 32],
+    // A 320-pixel card or a 200 % zoom: smaller, so that the whole text fits.
+    [32, 32, 150, 160, 30],
+    [14, 14, 80, 87, 12.75],
+    // Already shrunk and still a little too wide: smaller again, from where it is.
+    [14, 12.75, 80, 82, 12.25],
+    // Never below half the variant's size.
+    [14, 14, 20, 200, 7],
+  ])(
+    'at %i points (now %f), %i wide holding %i: %f',
+    (full, current, boxWidth, contentWidth, size) => {
+      expect(fittedFontSize(full, current, boxWidth, contentWidth)).toBe(size)
+    },
+  )
 
-  it('draws the variant size until its box is too narrow, then shrinks on one line', () => {
+  it('draws the whole figure on one line at the variant size, fitted by the phone', () => {
     renderWithProviders(
-      <FittedText variant="headlineLarge" testID="graph.headline">
-        $63,190.52
+      <FittedText variant="bodyMedium" testID="asset.price">
+        $0.00001234
       </FittedText>,
     )
-    const size = () =>
-      (StyleSheet.flatten(screen.getByTestId('graph.headline').props.style) as TextStyle).fontSize
-    expect(size()).toBe(32)
-    expect(screen.getByTestId('graph.headline').props.numberOfLines).toBe(1)
-    fireEvent(screen.getByTestId('graph.headline').parent!.parent!, 'layout', {
-      nativeEvent: { layout: { width: 150, height: 40, x: 0, y: 0 } },
-    })
-    expect(size()).toBe(22)
+    const figure = screen.getByTestId('asset.price')
+    expect(figure).toHaveTextContent('$0.00001234')
+    expect(figure.props.numberOfLines).toBe(1)
+    expect(figure.props.adjustsFontSizeToFit).toBe(true)
   })
 })

@@ -20,6 +20,8 @@ import {
 } from 'react-native'
 import { parse, SvgAst, type JsxAST } from 'react-native-svg'
 
+import { appTypefaceInDrawing } from '@/core/theme/drawingFonts'
+
 export interface RemoteImageProps {
   /** The picture's address, as for the platform `Image`. */
   source: { uri: string }
@@ -84,7 +86,7 @@ async function fetchDrawing(address: string): Promise<JsxAST | undefined> {
   try {
     const reply = await fetch(address)
     if (!reply.ok) throw new Error(`HTTP ${reply.status}`)
-    const ast = parse(await reply.text())
+    const ast = parse(await reply.text(), appTypefaceInDrawing)
     if (ast === null) throw new Error('not an SVG picture')
     return ast
   } catch (error) {

@@ -105,12 +105,13 @@ describe('the line graph', () => {
     const onPointSelected = jest.fn()
     const onGestureEnd = jest.fn()
     draw({ data, onPointSelected, onGestureEnd })
-    // The box is the parent's 335 plus 30 on each side; five points lie 98.75 apart.
+    // The box is the parent's 335 plus 30 on each side; the line keeps 6 from its ends, so the
+    // five points lie 94.25 apart from x = 6 to x = 383.
     act(() => touchArea().props.onResponderGrant(touch(5)))
     act(() => touchArea().props.onResponderMove(touch(200)))
     act(() => touchArea().props.onResponderMove(touch(210)))
-    act(() => touchArea().props.onResponderMove(touch(390)))
-    act(() => touchArea().props.onResponderEnd(touch(390)))
+    act(() => touchArea().props.onResponderMove(touch(380)))
+    act(() => touchArea().props.onResponderEnd(touch(380)))
 
     expect(onPointSelected.mock.calls.map(([point]) => point)).toEqual([data[0], data[2], data[4]])
     expect(onGestureEnd).toHaveBeenCalledTimes(1)

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react'
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { LineChart } from 'react-native-gifted-charts'
 import { Text, useTheme } from 'react-native-paper'
 
@@ -17,6 +17,7 @@ import {
   LABEL_ROW_HEIGHT,
   labelShift,
   LINE_END_INSET,
+  POINTER_RADIUS,
   thinSeries,
   UNMEASURED_LABEL_WIDTH,
 } from './lineGraphModel'
@@ -53,13 +54,26 @@ export interface PortfolioLineGraphProps {
 /** Both uses span the screen less 30 on each side; the first draw assumes so, layout corrects it. */
 const EXPECTED_PARENT_WIDTH = Math.round(widthPx(100) - 2 * GRAPH_OVERHANG)
 
-/** The label of the highest or lowest value, moved right to sit over its point. */
-function AxisLabel({ text, x, testID }: { text: string; x: number; testID: string }) {
+/**
+ * The label of the highest or lowest value, moved right to sit over its point and kept inside
+ * the screen, `span` wide, which the graph's box spans.
+ */
+function AxisLabel({
+  text,
+  x,
+  span,
+  testID,
+}: {
+  text: string
+  x: number
+  span: number
+  testID: string
+}) {
   const [width, setWidth] = useState<number | null>(null)
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width)
   }, [])
-  const shift = labelShift(x, width ?? UNMEASURED_LABEL_WIDTH, widthPx(100))
+  const shift = labelShift(x, width ?? UNMEASURED_LABEL_WIDTH, span)
   return (
     <View style={styles.labelRow}>
       <View
@@ -110,7 +124,9 @@ function PortfolioLineGraphView({
   const drawn = useMemo(() => thinSeries(data, MAX_DRAWN_POINTS), [data])
   const chartData = useMemo(() => drawn.map((point) => ({ value: point.value })), [drawn])
   const range = useMemo(() => valueRange(drawn), [drawn])
-  const labels = useMemo(() => extremeLabels(data, widthPx(100)), [data])
+  // The window as it is now: one resized after start, or zoomed, moves the labels with it.
+  const { width: screenWidth } = useWindowDimensions()
+  const labels = useMemo(() => extremeLabels(data, screenWidth), [data, screenWidth])
 
   // The chart library keeps its own pointer state; what it reports is read through refs so its
   // configuration stays one object for the life of the series.
@@ -131,7 +147,7 @@ function PortfolioLineGraphView({
             pointerStripColor: theme.colors.primary,
             pointerStripWidth: 1,
             pointerColor: theme.colors.primary,
-            radius: 5,
+            radius: POINTER_RADIUS,
             pointerLabelComponent: () => null,
             resetPointerIndexOnRelease: true,
             pointerVanishDelay: 0,
@@ -179,12 +195,17 @@ function PortfolioLineGraphView({
             testID="portfolioGraph.highest"
             text={labelText(labels.top.point.value)}
             x={labels.top.x}
+            span={screenWidth}
           />
         ) : (
           <View style={styles.labelRow} />
         )}
         {parentWidth > 0 ? (
-          <View testID="portfolioGraph.chart" style={{ width: boxWidth, height: boxHeight }}>
+          <View
+            testID="portfolioGraph.chart"
+            // The fill the library draws under the line reaches past its height: kept in the box.
+            style={[styles.chart, { width: boxWidth, height: boxHeight }]}
+          >
             <LineChart
               data={chartData}
               // The library spaces the points over the width less the first inset and adds the
@@ -225,6 +246,7 @@ function PortfolioLineGraphView({
             testID="portfolioGraph.lowest"
             text={labelText(labels.bottom.point.value)}
             x={labels.bottom.x}
+            span={screenWidth}
           />
         ) : (
           <View style={styles.labelRow} />
@@ -240,6 +262,7 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: -GRAPH_OVERHANG },
   // Labels are shifted from 30 left of the box, so the full range of shifts keeps them on screen.
   labelRow: { flexDirection: 'row', marginLeft: -GRAPH_OVERHANG, height: LABEL_ROW_HEIGHT },
+  chart: { overflow: 'hidden' },
   label: { alignSelf: 'flex-start' },
   labelText: { color: LABEL_GREY },
 })

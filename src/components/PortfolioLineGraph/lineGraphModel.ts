@@ -62,10 +62,14 @@ export const LABEL_EDGE_GAP = 12
 export const LABEL_ROW_HEIGHT = 20
 
 /**
- * How far the line's first and last point keep from the box's edges: half the line's width, so
- * its ends are drawn whole inside the screen.
+ * How far the line's first and last point keep from the box's edges: the dot drawn on the point
+ * under the finger (radius 5) and a point more, so that the line's ends and that dot are drawn
+ * whole inside the screen.
  */
-export const LINE_END_INSET = 2
+export const LINE_END_INSET = 6
+
+/** The radius of the dot on the point under the finger. */
+export const POINTER_RADIUS = LINE_END_INSET - 1
 
 /**
  * How far a label of width `labelWidth` is moved right, from 30 left of the screen's edge: its

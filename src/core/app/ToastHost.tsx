@@ -46,7 +46,13 @@ function KindToast({
     <BaseToast
       text1={text1}
       onPress={onPress}
-      style={[styles.toast, { borderLeftColor: KIND_COLOURS[kind] }]}
+      style={[
+        styles.toast,
+        { borderLeftColor: KIND_COLOURS[kind] },
+        // The host draws an empty toast at start, at the window's top until it has measured it:
+        // unseen, so the first frames show the page and not a white box.
+        !isVisible && !text1 ? styles.neverShown : null,
+      ]}
       contentContainerStyle={styles.content}
       text1Style={styles.text}
       text1NumberOfLines={3}
@@ -68,6 +74,7 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   toast: { height: 'auto', minHeight: 60, width: '90%', maxWidth: 340 },
+  neverShown: { opacity: 0 },
   content: { paddingVertical: 10 },
   text: { fontFamily: Fonts.semi_bold, fontSize: 12, fontWeight: '600', marginBottom: 0 },
 })

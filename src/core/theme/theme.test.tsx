@@ -156,6 +156,12 @@ describe('the themes', () => {
     expect(LightTheme.fonts.myOwnscale.fontFamily).toBe('Inter-Regular')
     expect(DarkTheme.fonts.labelLarge).toEqual(LightTheme.fonts.labelLarge)
   })
+
+  it('draw a text that names no variant, such as one nested in another, in Inter too', () => {
+    for (const theme of [LightTheme, DarkTheme]) {
+      expect(theme.fonts.default).toMatchObject({ fontFamily: 'Inter-Regular', fontWeight: '400' })
+    }
+  })
 })
 
 type BuildTypeScale = typeof buildTypeScale

@@ -1,5 +1,6 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper'
 
+import { Fonts } from './Fonts'
 import {
   DarkColors,
   type DarkOnlyRole,
@@ -33,6 +34,12 @@ const darkStandIns = (colors: typeof DarkColors): Record<LightOnlyRole, string> 
 
 const typeScale = buildTypeScale()
 
+/**
+ * What the kit draws a text in that names no variant (a text nested in another, a label of its
+ * own widgets): the app's regular face, not the kit's platform default.
+ */
+const defaultFont = { ...MD3LightTheme.fonts.default, fontFamily: Fonts.regular }
+
 /** The kit draws disabled controls with these two; the palettes name them `disabled`/`onDisbaled`. */
 const disabledLook = (colors: { disabled: string; onDisbaled: string }) => ({
   surfaceDisabled: colors.disabled,
@@ -48,7 +55,7 @@ export const LightTheme: AppTheme = {
     ...LightColors,
     ...disabledLook(LightColors),
   },
-  fonts: { ...MD3LightTheme.fonts, ...typeScale },
+  fonts: { ...MD3LightTheme.fonts, default: defaultFont, ...typeScale },
 }
 
 export const DarkTheme: AppTheme = {
@@ -60,7 +67,7 @@ export const DarkTheme: AppTheme = {
     ...DarkColors,
     ...disabledLook(DarkColors),
   },
-  fonts: { ...MD3DarkTheme.fonts, ...typeScale },
+  fonts: { ...MD3DarkTheme.fonts, default: defaultFont, ...typeScale },
 }
 
 /** The light or the dark theme. */

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { Storage } from '@/core/storage/Storage'
 
 import { applyNavigationBar } from './navigationBar'
+import { applyPageBackground } from './pageBackground'
 import { createThemeController } from './themeController'
 import { onThemeChange } from './themeEvents'
 
@@ -24,6 +25,7 @@ export function useThemeController(): boolean {
       mirrorMode: (mode) => dispatch(themeChange(mode)),
       apply: (nextDark) => {
         applyNavigationBar(nextDark)
+        applyPageBackground(nextDark)
         setDark(nextDark)
       },
       scheme: Appearance.getColorScheme(),

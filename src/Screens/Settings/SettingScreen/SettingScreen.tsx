@@ -22,6 +22,7 @@ import { TaxTab } from './components/TaxTab'
 import { TaxYearDialog } from './components/TaxYearDialog'
 import { flagViewBox, SETTING_TABS, type SettingTab } from './settingModel'
 import { useSettingScreen } from './useSettingScreen'
+import { useTabStrip } from './useTabStrip'
 
 const TAB_LABELS: Record<SettingTab, TextKey> = {
   account: 'settingScreen.account',
@@ -37,6 +38,7 @@ export function SettingScreen() {
   const styles = useStyles()
   const { t } = Translator
   const { account, tax, report, other, sheet, tab } = screen
+  const { stripRef, ...strip } = useTabStrip(tab)
   const roving = useRovingFocus({
     count: SETTING_TABS.length,
     orientation: 'horizontal',
@@ -51,33 +53,46 @@ export function SettingScreen() {
         testID="settings.appBar"
       />
 
-      <View style={styles.strip} accessibilityRole="tablist">
-        {SETTING_TABS.map((name, index) => {
-          const selected = tab === name
-          return (
-            <Pressable
-              key={name}
-              {...roving(index, SETTING_TABS.indexOf(tab))}
-              onPress={() => screen.selectTab(name)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              accessibilityLabel={t(TAB_LABELS[name])}
-              style={[styles.tab, selected ? styles.tabSelected : null]}
-              testID={`settings.tab.${name}`}
-            >
-              <Text
-                variant="labelMedium"
-                style={[
-                  selected ? SettingScreenStyles.rowTextselected : SettingScreenStyles.rowText,
-                  styles.tabText,
-                ]}
+      {/* A narrow window or a large text scrolls the strip sideways; the page never does. */}
+      <ScrollView
+        ref={stripRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={(event) => strip.measure(event.nativeEvent.layout.width)}
+        onScroll={(event) => strip.scrolled(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={16}
+        style={styles.strip}
+        testID="settings.tabs"
+      >
+        <View style={styles.tabRow} accessibilityRole="tablist">
+          {SETTING_TABS.map((name, index) => {
+            const selected = tab === name
+            return (
+              <Pressable
+                key={name}
+                {...roving(index, SETTING_TABS.indexOf(tab))}
+                onPress={() => screen.selectTab(name)}
+                accessibilityRole="tab"
+                aria-selected={selected}
+                accessibilityLabel={t(TAB_LABELS[name])}
+                onLayout={(event) => strip.place(name, event.nativeEvent.layout)}
+                style={[styles.tab, selected ? styles.tabSelected : null]}
+                testID={`settings.tab.${name}`}
               >
-                {t(TAB_LABELS[name])}
-              </Text>
-            </Pressable>
-          )
-        })}
-      </View>
+                <Text
+                  variant="labelMedium"
+                  style={[
+                    selected ? SettingScreenStyles.rowTextselected : SettingScreenStyles.rowText,
+                    styles.tabText,
+                  ]}
+                >
+                  {t(TAB_LABELS[name])}
+                </Text>
+              </Pressable>
+            )
+          })}
+        </View>
+      </ScrollView>
 
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -279,15 +294,16 @@ export function SettingScreen() {
 
 const useStyles = makeStyles((t) => ({
   strip: {
-    flexDirection: 'row',
+    flexGrow: 0,
+    flexShrink: 0,
     borderBottomWidth: 1,
     borderBottomColor: t.colors.surfaceVariant,
-    paddingHorizontal: moderateScale(12),
   },
+  tabRow: { flexDirection: 'row', paddingHorizontal: moderateScale(8) },
   tab: {
     paddingVertical: moderateScale(10),
-    paddingHorizontal: moderateScale(8),
-    marginRight: moderateScale(4),
+    paddingHorizontal: moderateScale(6),
+    marginRight: moderateScale(2),
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },

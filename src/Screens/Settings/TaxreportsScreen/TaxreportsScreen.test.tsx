@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { StyleSheet, type ViewStyle } from 'react-native'
 import Toast from 'react-native-toast-message'
+import { type ReactTestInstance } from 'react-test-renderer'
 
 import * as toastModule from '@/core/api/showToast'
 import { fakeFetch, type FakeFetch, json, type SentRequest } from '@/core/api/testing/fakeFetch'
@@ -95,6 +97,25 @@ describe('the tax summary', () => {
     expect(within(lines[0]).getByText('Mining and staking')).toBeTruthy()
     expect(within(lines[1]).getByText('Other income')).toBeTruthy()
     expect(within(lines[1]).getByText('$-12.50')).toBeTruthy()
+  })
+
+  it('keeps a gap between each label and its amount, the label wrapping rather than the amount', async () => {
+    await show()
+    const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as ViewStyle
+    for (const line of screen.getAllByTestId('taxReports.line')) {
+      // The row holds the two apart by a gap of its own, not by the free room a short label
+      // happens to leave: "Gifts, donations and lost coins$0.00" can't happen.
+      expect(style(line).columnGap).toBeGreaterThanOrEqual(8)
+      const [label, amount] = [
+        within(line).getByTestId('taxReports.line.label'),
+        within(line).getByTestId('taxReports.line.amount'),
+      ]
+      expect(style(label)).toMatchObject({ flex: 1, flexShrink: 1 })
+      expect(style(amount).flexShrink).toBe(0)
+      expect(amount.props.numberOfLines).toBe(1)
+    }
+    // The three figures above keep theirs too.
+    expect(style(screen.getByTestId('taxReports.figures')).columnGap).toBeGreaterThanOrEqual(8)
   })
 
   it('loads a year chosen in the sheet and shows its figures', async () => {

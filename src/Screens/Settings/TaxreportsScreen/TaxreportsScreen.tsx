@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native'
 import { Button, Dialog, IconButton, Text } from 'react-native-paper'
 
 import { ModalDialog } from '@/components/ModalDialog'
+import { FittedText } from '@/components/FittedText'
 import { DIALOG_SCRIM, SettingScreenStyles } from '@/components/SettingScreenStyles'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -59,13 +60,13 @@ export function TaxreportsScreen() {
       {loading ? (
         <ShimmerBlock width={80} testID={`taxReports.${id}.loading`} />
       ) : (
-        <Text
+        <FittedText
           variant="titleMedium"
           style={tone === 'gain' ? styles.gain : styles.loss}
           testID={`taxReports.${id}`}
         >
           {figures === undefined ? '' : currencyFormatter(value, symbol)}
-        </Text>
+        </FittedText>
       )}
       <Text variant="bodySmall" style={styles.figureLabel}>
         {t(label)}
@@ -94,7 +95,7 @@ export function TaxreportsScreen() {
           />
         </View>
 
-        <View style={styles.card}>
+        <View style={styles.card} testID="taxReports.figures">
           {figure(figures?.gains, 'taxReportsScreen.capitalGain', 'gain', 'gains')}
           {figure(figures?.losses, 'taxReportsScreen.capitalLoss', 'loss', 'losses')}
           {figure(figures?.net, 'taxReportsScreen.netGain', 'gain', 'net')}
@@ -137,12 +138,20 @@ export function TaxreportsScreen() {
               ) : (
                 figures?.lines.map((line, index) => (
                   <View key={`${line.text}-${index}`} style={styles.line} testID="taxReports.line">
-                    <Text variant="bodyMedium" style={styles.lineText}>
+                    <Text
+                      variant="bodyMedium"
+                      style={[styles.lineText, styles.lineLabel]}
+                      testID="taxReports.line.label"
+                    >
                       {lineLabel(line.text, t)}
                     </Text>
-                    <Text variant="bodyMedium" style={styles.lineText}>
+                    <FittedText
+                      variant="bodyMedium"
+                      style={[styles.lineText, styles.lineAmount]}
+                      testID="taxReports.line.amount"
+                    >
                       {lineAmount(symbol, line.value)}
-                    </Text>
+                    </FittedText>
                   </View>
                 ))
               )
@@ -219,19 +228,24 @@ export function TaxreportsScreen() {
   )
 }
 
+/** The least room between a label and its amount, and between the summary's figures. */
+const LINE_GAP = moderateScale(12)
+
 const useStyles = makeStyles((t) => ({
   page: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(40) },
   yearRow: { flexDirection: 'row', alignItems: 'center' },
   year: { fontSize: moderateScale(32), color: t.colors.onBackground },
+  // However long the figures, a gap stays between the three columns.
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    columnGap: LINE_GAP,
     marginTop: moderateScale(12),
     padding: moderateScale(16),
     borderRadius: moderateScale(12),
     backgroundColor: t.colors.surface,
   },
-  figure: { flex: 1, alignItems: 'center' },
+  figure: { flex: 1, flexBasis: 0, alignItems: 'center', minWidth: 0 },
   gain: { color: t.colors.onSurfaceGain, textAlign: 'center' },
   loss: { color: t.colors.onSurfaceLoss, textAlign: 'center' },
   figureLabel: {
@@ -252,12 +266,17 @@ const useStyles = makeStyles((t) => ({
   tabText: { color: t.colors.onSurfaceSecondary },
   tabTextSelected: { color: t.colors.onSurface },
   tabBody: { padding: moderateScale(16) },
+  // A long label wraps; the gap before the amount stays whatever their lengths.
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: LINE_GAP,
     paddingVertical: moderateScale(10),
   },
   lineText: { color: t.colors.onSurface },
+  lineLabel: { flex: 1, flexShrink: 1 },
+  lineAmount: { flexShrink: 0, maxWidth: '60%', textAlign: 'right' },
   group: { marginBottom: moderateScale(12) },
   groupTitle: { color: t.colors.onSurface, marginBottom: moderateScale(4) },
   dialog: { backgroundColor: t.colors.surface, borderRadius: moderateScale(12) },

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import {
   appendSections,
   completeIcons,
-  costBasisLine,
+  costBasisParts,
   fallbackLetter,
   failedPageText,
   gainChip,
@@ -190,19 +190,20 @@ describe("a side's figures", () => {
   })
 
   it.each([
-    [{ value: '1234.567' }, '$1,234.57 value'],
-    [{ value: 12 }, '$12.00 value'],
+    [{ value: '1234.567' }, { figure: '$1,234.57', word: 'value' }],
+    [{ value: 12 }, { figure: '$12.00', word: 'value' }],
     [{ value: null }, undefined],
     [null, undefined],
     [{ value: 'NaN' }, undefined],
     [{ value: 'Infinity' }, undefined],
     [{ value: '1e400' }, undefined],
   ])('writes the cost basis %j as %p', (costBasis, line) => {
-    expect(costBasisLine(side({ cost_basis: costBasis }), '$')).toBe(line)
+    expect(costBasisParts(side({ cost_basis: costBasis }), '$')).toEqual(line)
   })
 
   it.each([
-    [12345.678, { text: '+$12,345.6...', gain: true }],
+    // Whole, never cut: a cut figure reads as another amount.
+    [12345.678, { text: '+$12,345.68', gain: true }],
     [-5, { text: '-$5.00', gain: false }],
     ['7.5', { text: '+$7.50', gain: true }],
     [0, undefined],

@@ -12,7 +12,6 @@ import {
   currencyFormatterGain,
   isBrokenFigure,
   readNumber,
-  reduceName,
 } from '@/core/utils/format'
 
 import type { SheetOption } from '@/components/SortOptionSheet'
@@ -291,12 +290,18 @@ export function quantityParts(
     : { lead: `${sign}${amount} `, rest: side.currency, codeFirst: false }
 }
 
-/** "$1,234.57 value", or undefined when the side has no cost basis. */
-export function costBasisLine(side: TransactionSide, symbol: string): string | undefined {
+/**
+ * The cost-basis line, "$1,234.57 value", as its figure and the word after it; undefined when
+ * the side has no cost basis.
+ */
+export function costBasisParts(
+  side: TransactionSide,
+  symbol: string,
+): { figure: string; word: string } | undefined {
   const value = side.cost_basis?.value
   if (value === null || value === undefined) return undefined
   const number = readNumber(value)
-  return `${symbol}${currencyFormatter(number ?? value, '', 2)} value`
+  return { figure: `${symbol}${currencyFormatter(number ?? value, '', 2)}`, word: 'value' }
 }
 
 export interface GainChip {
@@ -304,12 +309,15 @@ export interface GainChip {
   gain: boolean
 }
 
-/** The gain chip: "+$12,345.6..." or "-$5.00", cut to ten characters; none for no gain. */
+/**
+ * The gain chip: "+$12,345.68" or "-$5.00"; none for no gain. The figure is written whole: cut
+ * short ("+$12,345.6...") it would read as another amount.
+ */
 export function gainChip(value: unknown, symbol: string): GainChip | undefined {
   const gain = readNumber(value)
   if (gain === undefined || gain === 0) return undefined
-  const full = gain > 0 ? `+${symbol}${currencyFormat(gain)}` : `-${symbol}${currencyFormat(-gain)}`
-  return { text: String(reduceName(full, 10)), gain: gain > 0 }
+  const text = gain > 0 ? `+${symbol}${currencyFormat(gain)}` : `-${symbol}${currencyFormat(-gain)}`
+  return { text, gain: gain > 0 }
 }
 
 /** The letter drawn on the missing-coin picture: " E " for eth, "$" without a currency. */

@@ -50,8 +50,10 @@ export function WelcomeScreen() {
           showsHorizontalScrollIndicator={false}
           // The slides hold nothing to tab to, so the pager itself takes the keyboard's arrows.
           focusable
-          onMomentumScrollEnd={welcome.onScrollEnd}
-          onScrollEndDrag={welcome.onScrollEnd}
+          // The dots follow every way the slides move: a swipe, the arrow keys, a mouse wheel.
+          // The browser build reports no end of a scroll, only the scroll itself.
+          onScroll={welcome.onScroll}
+          scrollEventThrottle={16}
           // The pages take the swiper's height from the first draw on (no measuring first):
           // the row of pages fills it, and each page stretches to the row.
           style={styles.swiper}
@@ -79,6 +81,7 @@ export function WelcomeScreen() {
             <View
               key={slide.title}
               style={[styles.dot, index === welcome.page ? styles.dotCurrent : null]}
+              testID={`welcome.dot${index + 1}`}
             />
           ))}
         </View>

@@ -19,7 +19,8 @@ export function useWelcome() {
     [colors.primary, dark],
   )
 
-  const onScrollEnd = useCallback(
+  // The slide that fills most of the swiper is the current one, while it moves as well as after.
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent
       if (layoutMeasurement.width <= 0) return
@@ -32,7 +33,7 @@ export function useWelcome() {
   return {
     slides,
     page,
-    onScrollEnd,
+    onScroll,
     openSignUp: () => navigation.navigate(Screen.SignUpScreen),
     openSignIn: () => navigation.push(Screen.SignInScreen),
   }

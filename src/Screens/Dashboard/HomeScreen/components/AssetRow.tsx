@@ -2,6 +2,7 @@ import { memo } from 'react'
 import { View } from 'react-native'
 import { Text } from 'react-native-paper'
 
+import { FittedText } from '@/components/FittedText'
 import { GainLossBadge } from '@/components/GainLossBadge'
 import { useAppSelector } from '@/core/store/hooks'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -43,25 +44,20 @@ export const AssetRow = memo(function AssetRow({ item, priceSymbol }: AssetRowPr
         </View>
       </View>
       <View style={styles.priceColumn}>
-        <Text variant="bodyMedium" numberOfLines={1} testID="asset.price">
+        <FittedText variant="bodyMedium" testID="asset.price">
           {figures.price}
-        </Text>
+        </FittedText>
         <View style={styles.badge}>
           <GainLossBadge title={item.trend24h} testID="asset.trend" />
         </View>
       </View>
       <View style={styles.valueColumn}>
-        <Text variant="bodyMedium" numberOfLines={1} testID="asset.value">
+        <FittedText variant="bodyMedium" testID="asset.value">
           {figures.value}
-        </Text>
-        <Text
-          variant="bodySmall"
-          numberOfLines={1}
-          style={styles.secondary}
-          testID="asset.holdings"
-        >
+        </FittedText>
+        <FittedText variant="bodySmall" style={styles.secondary} testID="asset.holdings">
           {figures.holdings}
-        </Text>
+        </FittedText>
       </View>
     </View>
   )
@@ -79,9 +75,9 @@ const useStyles = makeStyles((theme) => ({
     marginHorizontal: moderateScale(16),
   },
   assetColumn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginLeft: moderateScale(8) },
+  names: { flex: 1, marginLeft: moderateScale(8), marginRight: moderateScale(6) },
   priceColumn: { width: '30%', alignItems: 'flex-end' },
-  valueColumn: { width: '35%', alignItems: 'flex-end' },
+  valueColumn: { width: '35%', alignItems: 'flex-end', paddingLeft: moderateScale(6) },
   badge: { marginTop: moderateScale(4) },
   secondary: { color: theme.colors.onSurfaceSecondary },
 }))

@@ -1,5 +1,7 @@
 import { useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+
+import { CoinLetter } from '@/components/CoinLetter'
 
 import { RemoteImage, RemoteSvg } from '@/components/RemotePicture'
 import { AppConfig } from '@/core/config/AppConfig'
@@ -33,7 +35,7 @@ export function CoinPicture({ address, coin }: { address: string; coin: string }
     return (
       <View style={styles.bitmap} testID="asset.picture.fallback">
         <RemoteImage source={FALLBACK} style={styles.bitmap} resizeMode="contain" />
-        <Text style={styles.letter}>{fallbackLetter(coin)}</Text>
+        <CoinLetter letter={fallbackLetter(coin)} />
       </View>
     )
   }
@@ -55,11 +57,5 @@ const styles = StyleSheet.create({
     height: BITMAP_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  letter: {
-    position: 'absolute',
-    color: '#FFFFFF',
-    fontWeight: 'bold',
-    fontSize: 18,
   },
 })

@@ -104,7 +104,7 @@ describe('the graph card', () => {
     [0, '+$0.00', LightTheme.colors.onSurfaceGain],
     [-1234.5, '-$1,234.50', LightTheme.colors.onSurfaceLoss],
     [98765.432, '+$98,765.43', LightTheme.colors.onSurfaceGain],
-    [12345678901234.5, '+$12,345,678,901,234...', LightTheme.colors.onSurfaceGain],
+    [12345678901234.5, '+$12,345,678,901,234.50', LightTheme.colors.onSurfaceGain],
   ])('writes a change of %p as %p in its colour', async (value, shown, colour) => {
     service = fakeService({
       [AREA_CHART]: () => success({ chart: { ...sample(), change1y_value: value } }),
@@ -222,11 +222,11 @@ describe('the graph card', () => {
     expect(screen.getByTestId('portfolioGraph.date')).toHaveTextContent('Mar 04, 2025')
     expect(screen.queryByTestId('portfolioGraph.changeRow')).toBeNull()
 
-    act(() => area.props.onResponderMove(touch(390)))
+    act(() => area.props.onResponderMove(touch(380)))
     expect(screen.getByTestId('portfolioGraph.headline')).toHaveTextContent('$1,200.00')
     expect(screen.getByTestId('portfolioGraph.date')).toHaveTextContent('Mar 05, 2025')
 
-    act(() => area.props.onResponderEnd(touch(390)))
+    act(() => area.props.onResponderEnd(touch(380)))
     expect(screen.getByTestId('portfolioGraph.headline')).toHaveTextContent('$63,190.52')
     expect(screen.getByTestId('portfolioGraph.changeRow')).toBeTruthy()
     expect(text('portfolioGraph.date')).toBe('')

@@ -70,9 +70,9 @@ function Figures({ chart, period, selected, hasPoints, valuesShown }: FiguresPro
         <Text variant="bodyMedium" style={styles.secondary}>
           {Translator.t('graphComponentHomeScreen.costBasis')}
         </Text>
-        <Text variant="bodyMedium" style={styles.gapLeft} testID="portfolioGraph.costBasis">
+        <FittedText variant="bodyMedium" style={styles.gapLeft} testID="portfolioGraph.costBasis">
           {amountText(symbol, selected?.costBasis ?? chart?.costBasis, valuesShown)}
-        </Text>
+        </FittedText>
       </View>
       {selected === null ? (
         <View style={styles.row} testID="portfolioGraph.changeRow">
@@ -80,7 +80,7 @@ function Figures({ chart, period, selected, hasPoints, valuesShown }: FiguresPro
             {Translator.t('graphComponentHomeScreen.change')}
             {period.suffix}
           </Text>
-          <Text
+          <FittedText
             variant="bodyMedium"
             testID="portfolioGraph.change"
             style={[
@@ -89,7 +89,7 @@ function Figures({ chart, period, selected, hasPoints, valuesShown }: FiguresPro
             ]}
           >
             {changed.text}
-          </Text>
+          </FittedText>
           <View style={styles.gapLeft}>
             <GainLossBadge title={percent} testID="portfolioGraph.percent" />
           </View>

@@ -137,8 +137,9 @@ describe('the amounts of the card', () => {
     [-1234.5, '$', '-$1,234.50', false],
     [-0.004, '$', '-$0.00', false],
     [123456789012.34, '$', '+$123,456,789,012.34', true],
-    [12345678901234.5, '$', '+$12,345,678,901,234...', true],
-    [-98765432109.87, 'NOK', '-NOK98,765,432,109.8...', false],
+    // Never cut, however long: a cut figure reads as another amount.
+    [12345678901234.5, '$', '+$12,345,678,901,234.50', true],
+    [-98765432109.87, 'NOK', '-NOK98,765,432,109.87', false],
   ])('change %p with %p reads %p (gain %p)', (value, symbol, text, gain) => {
     expect(changeText(value, symbol)).toEqual({ text, gain })
   })

@@ -7,7 +7,7 @@ import dayjs from 'dayjs'
 
 import { type ChartPoint } from '@/components/PortfolioLineGraph/lineGraphModel'
 import { asRecord, type UnknownRecord } from '@/core/api/reply'
-import { currencyFormat, readNumber, reduceName } from '@/core/utils/format'
+import { currencyFormat, readNumber } from '@/core/utils/format'
 
 /** One day of a series, as the service sends it. */
 export interface PortfolioPoint {
@@ -144,7 +144,7 @@ export function amountText(
 
 /**
  * The change value, the same in both presentations: "+" for 0 and above, "-" below, the symbol
- * and the magnitude with two decimals and groups, cut to 20 characters and "..." when longer.
+ * and the magnitude with two decimals and groups, whole however long it is.
  */
 export function changeText(
   value: number | undefined,
@@ -153,7 +153,8 @@ export function changeText(
   const amount = value ?? 0
   const gain = !(amount < 0)
   const text = `${gain ? '+' : '-'}${symbol}${currencyFormat(Math.abs(amount))}`
-  return { text: String(reduceName(text, 20)), gain }
+  // Written whole: cut short, a change would read as another amount.
+  return { text, gain }
 }
 
 /**

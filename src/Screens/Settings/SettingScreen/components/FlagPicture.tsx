@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { View } from 'react-native'
-import { SvgXml } from 'react-native-svg'
+import { parse, SvgAst } from 'react-native-svg'
 
 import { AppIcon } from '@/components/AppIcon'
+import { appTypefaceInDrawing } from '@/core/theme/drawingFonts'
 import { makeStyles } from '@/core/theme/makeStyles'
 
 import { flagViewBox, svgSize } from '../settingModel'
@@ -18,10 +19,6 @@ export interface FlagPictureProps {
   testID?: string
 }
 
-const logOnly = () => {
-  // The picture's box stays empty; loadFlag has already told the debug console why.
-}
-
 /**
  * A flag drawn from its address as a vector picture. While it loads the box is empty; a flag
  * that can't be had shows a plain flag glyph instead, so its currency still reads as one.
@@ -31,6 +28,15 @@ export function FlagPicture({ uri, size, viewBox, testID }: FlagPictureProps) {
   const [settled, setSettled] = useState<string | undefined>(undefined)
   const source = flagSource(uri)
   const failed = flagUnavailable(uri) || (settled === uri && source === undefined)
+  // Its code, if the flag writes one, in the app's typeface like every other text.
+  const drawing = useMemo(() => {
+    if (source === undefined) return null
+    try {
+      return parse(source, appTypefaceInDrawing)
+    } catch {
+      return null
+    }
+  }, [source])
 
   useEffect(() => {
     if (flagSource(uri) !== undefined || flagUnavailable(uri)) return
@@ -58,17 +64,18 @@ export function FlagPicture({ uri, size, viewBox, testID }: FlagPictureProps) {
       </View>
     )
   }
-  if (source === undefined) return null
+  if (source === undefined || drawing === null) return null
   const own = viewBox === undefined ? svgSize(source) : undefined
   return (
-    <SvgXml
-      xml={source}
-      width={size}
-      height={size}
-      viewBox={viewBox ?? flagViewBox(own?.width, own?.height)}
-      preserveAspectRatio="xMidYMid meet"
-      onError={logOnly}
-      testID={testID}
+    <SvgAst
+      ast={drawing}
+      override={{
+        width: size,
+        height: size,
+        viewBox: viewBox ?? flagViewBox(own?.width, own?.height),
+        preserveAspectRatio: 'xMidYMid meet',
+        testID,
+      }}
     />
   )
 }

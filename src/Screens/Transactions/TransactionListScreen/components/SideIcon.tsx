@@ -1,7 +1,8 @@
 import { useState } from 'react'
-import { Image, StyleSheet, Text, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 import { useTheme } from 'react-native-paper'
 
+import { CoinLetter } from '@/components/CoinLetter'
 import { RemoteImage, RemoteSvg } from '@/components/RemotePicture'
 import { AppConfig } from '@/core/config/AppConfig'
 import { Images } from '@/core/utils/Images'
@@ -46,9 +47,7 @@ export function SideIcon({ data, side, dark }: SideIconProps) {
     picture = (
       <View style={styles.raster} testID={`${testID}.fallback`}>
         <RemoteImage source={MISSING_COIN} style={styles.raster} resizeMode="contain" />
-        <Text style={[styles.letter, { color: colors.Neutralsurface }]}>
-          {fallbackLetter(data.currency)}
-        </Text>
+        <CoinLetter letter={fallbackLetter(data.currency)} />
       </View>
     )
   } else {
@@ -81,6 +80,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholder: { position: 'absolute', width: RASTER_SIZE, height: RASTER_SIZE },
-  // White in both looks: it is drawn on the grey coin picture, which is the same in both.
-  letter: { position: 'absolute', fontWeight: 'bold', fontSize: 18 },
 })

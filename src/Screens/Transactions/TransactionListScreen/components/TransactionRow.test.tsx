@@ -82,7 +82,11 @@ describe('a transaction row', () => {
     ])
     expect(screen.getByTestId('transactionRow.sell.quantity')).toHaveTextContent('- 1.50 ETH')
     expect(screen.getByTestId('transactionRow.buy.quantity')).toHaveTextContent('+ USD1,234.50')
-    expect(screen.getAllByText('$6,200.00 value')).toHaveLength(2)
+    for (const name of ['sell', 'buy']) {
+      expect(screen.getByTestId(`transactionRow.${name}.costBasis`)).toHaveTextContent(
+        '$6,200.00 value',
+      )
+    }
     expect(screen.getByTestId('transactionRow.sell.gain')).toHaveTextContent('-$5.00')
     expect(screen.queryByTestId('transactionRow.buy.gain')).toBeNull()
   })

@@ -1,11 +1,12 @@
 import { View } from 'react-native'
 import { Text } from 'react-native-paper'
 
+import { FittedText } from '@/components/FittedText'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { widthPx } from '@/core/utils/Responsive'
 
 import {
-  costBasisLine,
+  costBasisParts,
   gainChip,
   quantityParts,
   showsFigures,
@@ -24,32 +25,64 @@ export interface TransactionSideColumnProps {
 }
 
 /**
- * The signed quantity and its currency code. On a narrow screen the code never gives way: it
- * moves under the amount, and only the amount is cut short (or, on phones, drawn smaller).
+ * The signed quantity and its currency code, never cut. A fiat side ("- USD1,234.50") is one
+ * figure that shrinks to fit; on a crypto side the amount shrinks to fit and its code goes under
+ * it when both don't fit on one line.
  */
 function QuantityLine({ data, side }: { data: TransactionSide; side: SideName }) {
   const styles = useStyles()
   const { lead, rest, codeFirst } = quantityParts(data, side)
-  const piece = (text: string, shrinks: boolean) => (
-    <Text
-      variant="labelLarge"
-      numberOfLines={1}
-      adjustsFontSizeToFit={shrinks}
-      minimumFontScale={0.7}
-      style={[styles.quantityText, shrinks ? styles.amount : styles.code]}
-    >
-      {text}
-    </Text>
-  )
+  const line = `${lead}${rest}`
   return (
     <View
       style={[styles.quantity, side === 'sell' && styles.quantityEnd]}
       testID={`transactionRow.${side}.quantity`}
-      accessibilityLabel={`${lead}${rest}`.trim()}
+      accessibilityLabel={line.trim()}
     >
-      {/* A blank at the end of a piece would fold away; a fixed one keeps the gap. */}
-      {piece(lead.replace(/ $/, '\u00A0'), !codeFirst)}
-      {piece(rest, codeFirst)}
+      {codeFirst ? (
+        <FittedText variant="labelLarge" style={styles.quantityText}>
+          {line.trimEnd()}
+        </FittedText>
+      ) : (
+        <>
+          {/* A blank at the end of a piece would fold away; a fixed one keeps the gap. */}
+          <FittedText variant="labelLarge" style={styles.quantityText}>
+            {lead.replace(/ $/, '\u00A0')}
+          </FittedText>
+          <Text variant="labelLarge" style={[styles.quantityText, styles.code]}>
+            {rest}
+          </Text>
+        </>
+      )}
+    </View>
+  )
+}
+
+/** A figure and the word after it: the word goes under the figure when both don't fit. */
+function FigureWithWord({
+  figure,
+  word,
+  alignEnd,
+  testID,
+}: {
+  figure: string
+  word: string
+  alignEnd: boolean
+  testID: string
+}) {
+  const styles = useStyles()
+  return (
+    <View
+      style={[styles.figureLine, alignEnd && styles.quantityEnd]}
+      testID={testID}
+      accessibilityLabel={`${figure} ${word}`}
+    >
+      <FittedText variant="labelMedium" style={styles.costBasis}>
+        {`${figure}\u00A0`}
+      </FittedText>
+      <Text variant="labelMedium" style={styles.costBasis}>
+        {word}
+      </Text>
     </View>
   )
 }
@@ -77,7 +110,7 @@ export function TransactionSideColumn({
   }
 
   const figures = showsFigures(data)
-  const costBasis = figures ? costBasisLine(data, symbol) : undefined
+  const costBasis = figures ? costBasisParts(data, symbol) : undefined
   const chip = figures ? gainChip(data.gain, symbol) : undefined
   return (
     <View style={[styles.column, alignEnd && styles.end]}>
@@ -92,13 +125,12 @@ export function TransactionSideColumn({
       ) : null}
       {figures ? <QuantityLine data={data} side={side} /> : null}
       {costBasis !== undefined ? (
-        <Text
-          variant="labelMedium"
-          style={[styles.costBasis, alignEnd && styles.textEnd]}
+        <FigureWithWord
+          figure={costBasis.figure}
+          word={costBasis.word}
+          alignEnd={alignEnd}
           testID={`${testID}.costBasis`}
-        >
-          {costBasis}
-        </Text>
+        />
       ) : null}
       {chip !== undefined ? (
         <View
@@ -106,12 +138,12 @@ export function TransactionSideColumn({
           testID={`${testID}.gain`}
           accessibilityLabel={chip.text}
         >
-          <Text
+          <FittedText
             variant="labelSmall"
             style={[styles.chipText, chip.gain ? styles.chipTextGain : styles.chipTextLoss]}
           >
             {chip.text}
-          </Text>
+          </FittedText>
         </View>
       ) : null}
     </View>
@@ -135,10 +167,16 @@ const useStyles = makeStyles((t) => ({
   },
   quantityEnd: { justifyContent: 'flex-end' },
   quantityText: { color: t.colors.onSurface },
-  amount: { flexShrink: 1, minWidth: 0 },
   code: { flexShrink: 0 },
+  figureLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', maxWidth: '100%' },
   costBasis: { color: t.colors.onSurfaceSecondary },
-  chip: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  chip: {
+    borderRadius: 5,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 4,
+    maxWidth: '100%',
+  },
   chipGain: { backgroundColor: t.colors.surfaceGain },
   chipLoss: { backgroundColor: t.colors.surfaceLoss },
   chipText: { fontFamily: t.fonts.labelLarge.fontFamily, fontWeight: '600', fontSize: 12 },

@@ -2,6 +2,8 @@ import { memo, useState } from 'react'
 import { View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
+import { CoinLetter } from '@/components/CoinLetter'
+import { FittedText } from '@/components/FittedText'
 import { RemoteImage, RemoteSvg } from '@/components/RemotePicture'
 import { AppConfig } from '@/core/config/AppConfig'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -43,7 +45,7 @@ export const WalletHoldingRow = memo(function WalletHoldingRow({
     picture = (
       <View style={styles.bitmap} testID="walletHolding.fallback">
         <RemoteImage source={MISSING_COIN} style={styles.bitmap} resizeMode="contain" />
-        <Text style={styles.letter}>{fallbackLetter(ticker)}</Text>
+        <CoinLetter letter={fallbackLetter(ticker)} />
       </View>
     )
   } else {
@@ -74,17 +76,12 @@ export const WalletHoldingRow = memo(function WalletHoldingRow({
         </View>
       </View>
       <View style={styles.figures}>
-        <Text variant="bodyMedium" numberOfLines={1} testID="walletHolding.value">
+        <FittedText variant="bodyMedium" testID="walletHolding.value">
           {figures.value}
-        </Text>
-        <Text
-          variant="bodySmall"
-          numberOfLines={1}
-          style={styles.secondary}
-          testID="walletHolding.amount"
-        >
+        </FittedText>
+        <FittedText variant="bodySmall" style={styles.secondary} testID="walletHolding.amount">
           {figures.amount}
-        </Text>
+        </FittedText>
       </View>
     </View>
   )
@@ -111,6 +108,4 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // White on the grey fallback coin in both themes.
-  letter: { position: 'absolute', color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
 }))

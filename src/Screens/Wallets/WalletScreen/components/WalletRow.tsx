@@ -146,12 +146,8 @@ export const WalletRow = memo(function WalletRow({
             {name}
           </Text>
           {subtitle !== null ? (
-            <Text
-              variant="bodySmall"
-              numberOfLines={1}
-              style={styles.subtitle}
-              testID="walletScreen.row.subtitle"
-            >
+            // Wraps rather than cut: the time is what the line is for.
+            <Text variant="bodySmall" style={styles.subtitle} testID="walletScreen.row.subtitle">
               {subtitle}
             </Text>
           ) : null}
