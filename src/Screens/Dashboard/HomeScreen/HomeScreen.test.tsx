@@ -15,6 +15,9 @@ import {
 } from '../../../../tools/standin/routes/dashboardSample'
 import { HomeScreen } from './HomeScreen'
 import { type FakeService, fakeService, success } from './testing/fakeService'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 const AREA_CHART = '/dashboard/area-chart'
 const BALANCE = '/dashboard/portfolio-balance'

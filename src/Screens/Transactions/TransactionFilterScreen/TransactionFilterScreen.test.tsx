@@ -9,6 +9,9 @@ import { renderWithProviders } from '@test/renderWithProviders'
 import { coinListReply } from '../../../../tools/standin/routes/dashboardSample'
 import { TransactionFilterScreen } from './TransactionFilterScreen'
 import { clearTableMarks } from './transactionFilterModel'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 // The sheet library's animations don't run under jest; its published mock draws the content.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))

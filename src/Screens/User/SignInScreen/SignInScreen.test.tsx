@@ -11,6 +11,9 @@ import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 import { resetSecureStore } from '@test/secureStoreMock'
 
 import { SignInScreen } from './SignInScreen'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
 // The phones' sign-in SDKs have no jest form: the scripted twin stands in for them.

@@ -12,6 +12,9 @@ import { tapQuickly } from '@test/tapQuickly'
 import { resetSecureStore } from '@test/secureStoreMock'
 
 import { SignUpScreen } from './SignUpScreen'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
 jest.mock('@/core/auth/socialAuth', () => jest.requireActual('@/core/auth/socialAuth.ts'))

@@ -15,6 +15,9 @@ import {
   walletImportService,
 } from '../testing/walletImportService'
 import { NewWalletScreen } from './NewWalletScreen'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 const CREATE = '/wallet/create'
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))

@@ -17,6 +17,9 @@ import {
 } from '../testing/walletImportService'
 
 import { WalletSync } from './WalletSync'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
 jest.mock('@/core/datePicker/ModalDatePicker', () =>

@@ -10,6 +10,9 @@ import {
   type TransactionRecord,
 } from '../transactionListModel'
 import { TransactionRow } from './TransactionRow'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 const HOSTS = { API_IMAGE_URL: 'https://api.test', FILE_STORAGE_URL: 'https://files.test' }
 const DATA: TransactionPageData = { transaction_list: [], currency_symbol: '$' }
