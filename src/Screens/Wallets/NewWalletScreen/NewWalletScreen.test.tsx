@@ -76,8 +76,9 @@ describe('the import choices', () => {
     service = walletImportService()
   })
 
-  it('shows Auto-Sync at once when the kind data says it has an API', () => {
+  it('shows Auto-Sync at once when the kind data says it has an API', async () => {
     showNewWallet(pickedStore({ ...KRAKEN_API, ...KRAKEN }))
+    await act(async () => {})
     expect(screen.queryByTestId('newWallet.skeleton')).toBeNull()
     expect(screen.getByText('Auto-Sync')).toBeTruthy()
     expect(screen.getByText('RECOMMENDED')).toBeTruthy()
