@@ -95,7 +95,9 @@ describe('the Dashboard', () => {
   it('switches from the prompt to the portfolio when a record with wallets arrives', async () => {
     const { store } = showDashboard({ wallet_count: 0 }, true)
     expect(screen.getByText('Welcome to Tallyvane!')).toBeTruthy()
-    store.dispatch(loginUserData(record({ wallet_count: 1 })))
+    act(() => {
+      store.dispatch(loginUserData(record({ wallet_count: 1 })))
+    })
     expect(await screen.findByText('My Portfolio')).toBeTruthy()
   })
 
