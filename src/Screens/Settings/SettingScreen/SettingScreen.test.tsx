@@ -540,6 +540,8 @@ describe('the Portfolio & Tax tab', () => {
     await press('settings.thresholdSheet.never')
     expect(radio('never')).toBeChecked()
     expect(radio('default')).not.toBeChecked()
+    // The marks would go on animating for a moment; leaving the screen ends that.
+    screen.unmount()
   })
 
   it('shows the threshold text the service refused under the radios the next time', async () => {
@@ -865,6 +867,8 @@ describe('the Other tab', () => {
         within(snackbarText()).getByText('Settings updated successfully', { exact: false }),
       ).toBeTruthy(),
     )
+    // The dialog fades out after the reply; the test ends once it is gone.
+    await waitFor(() => expect(screen.queryByTestId('settings.balanceDialog.input')).toBeNull())
   })
 
   it('puts a refused threshold back to what the service holds', async () => {
@@ -885,6 +889,8 @@ describe('the Other tab', () => {
     )
     expect(bodyOf(net.sentTo('POST /api/setting/other')[0]).warning_balance_amount).toBe('ten')
     expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeOnTheScreen()
+    // The dialog fades out after the reply; the test ends once it is gone.
+    await waitFor(() => expect(screen.queryByTestId('settings.balanceDialog.input')).toBeNull())
   })
 
   it('can\u2019t be used before its group has loaded', async () => {
@@ -921,6 +927,8 @@ describe('the Other tab', () => {
       expect(within(snackbarText()).getByText('Something went wrong.')).toBeTruthy(),
     )
     expect(screen.getByRole('button', { name: 'Threshold, $   7' })).toBeOnTheScreen()
+    // The dialog fades out after the reply; the test ends once it is gone.
+    await waitFor(() => expect(screen.queryByTestId('settings.balanceDialog.input')).toBeNull())
   })
 
   it.each([
