@@ -4,6 +4,7 @@ import { Text } from 'react-native'
 import { Storage } from '@/core/storage/Storage'
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
+import { expectConsoleWarn } from '@test/consoleGuard'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 import { resetSecureStore } from '@test/secureStoreMock'
 
@@ -48,7 +49,6 @@ beforeEach(() => {
   resetSecureStore()
   forgetFlags()
   net = settingsService()
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 afterEach(() => {
   net.restore()
@@ -156,6 +156,7 @@ describe('when the settings screen is first shown', () => {
   })
 
   it('lists a currency whose flag fails with a fallback, and keeps the user\u2019s own and its symbol', async () => {
+    expectConsoleWarn(/^flag \/images\/countries\/(USD|XXX)\.svg not loaded: not an SVG picture$/)
     net.respond((request) => {
       if (/\/images\/countries\/(USD|XXX)\.svg$/.test(request.url)) {
         return text(200, '<html>oops</html>')
