@@ -83,6 +83,10 @@ const press = async (testID: string) => {
 
 const openTab = (name: 'account' | 'taxes' | 'reports' | 'other') => press(`settings.tab.${name}`)
 
+/** A confirmed dialog fades out for a moment after its reply; a test ends once it is gone. */
+const dialogGone = (dialog: string) =>
+  waitFor(() => expect(screen.queryByTestId(`${dialog}.confirm`)).toBeNull())
+
 const snackbarText = () => screen.getByTestId('settings.snackbar')
 
 describe('when the settings screen is first shown', () => {
@@ -649,6 +653,7 @@ describe('the Reports tab', () => {
         within(snackbarText()).getByText('Report settings updated', { exact: false }),
       ).toBeTruthy(),
     )
+    await dialogGone('settings.cityDialog')
   })
 
   it('does not send a cancelled text, and keeps it for the dialog\u2019s next opening', async () => {
@@ -695,6 +700,7 @@ describe('the Reports tab', () => {
     expect(
       within(screen.getByTestId('settings.taxYearField')).getByText('28 February'),
     ).toBeTruthy()
+    await dialogGone('settings.taxYearDialog')
   })
 
   it('opens the wheels on the date an untouched Confirm saves when none is stored', async () => {
@@ -713,6 +719,7 @@ describe('the Reports tab', () => {
       tax_month: 3,
     })
     expect(within(screen.getByTestId('settings.taxYearField')).getByText('4 March')).toBeTruthy()
+    await dialogGone('settings.taxYearDialog')
   })
 
   it.each([
@@ -764,6 +771,7 @@ describe('the Reports tab', () => {
       tax_date: day,
       tax_month: month,
     })
+    await dialogGone('settings.taxYearDialog')
   })
 
   it('reads each wheel as one control with its name and value, stepped by a swipe', async () => {
@@ -868,8 +876,7 @@ describe('the Other tab', () => {
         within(snackbarText()).getByText('Settings updated successfully', { exact: false }),
       ).toBeTruthy(),
     )
-    // The dialog fades out after the reply; the test ends once it is gone.
-    await waitFor(() => expect(screen.queryByTestId('settings.balanceDialog.input')).toBeNull())
+    await dialogGone('settings.balanceDialog')
   })
 
   it('puts a refused threshold back to what the service holds', async () => {
@@ -890,8 +897,7 @@ describe('the Other tab', () => {
     )
     expect(bodyOf(net.sentTo('POST /api/setting/other')[0]).warning_balance_amount).toBe('ten')
     expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeOnTheScreen()
-    // The dialog fades out after the reply; the test ends once it is gone.
-    await waitFor(() => expect(screen.queryByTestId('settings.balanceDialog.input')).toBeNull())
+    await dialogGone('settings.balanceDialog')
   })
 
   it('can\u2019t be used before its group has loaded', async () => {
@@ -928,8 +934,7 @@ describe('the Other tab', () => {
       expect(within(snackbarText()).getByText('Something went wrong.')).toBeTruthy(),
     )
     expect(screen.getByRole('button', { name: 'Threshold, $   7' })).toBeOnTheScreen()
-    // The dialog fades out after the reply; the test ends once it is gone.
-    await waitFor(() => expect(screen.queryByTestId('settings.balanceDialog.input')).toBeNull())
+    await dialogGone('settings.balanceDialog')
   })
 
   it.each([
@@ -989,6 +994,7 @@ describe('the settings dialogs\u2019 Confirm', () => {
       await press(field)
       await press(`${dialog}.confirm`)
       await waitFor(() => expect(net.sentTo(route)).toHaveLength(2))
+      await dialogGone(dialog)
     },
   )
 })
