@@ -191,9 +191,14 @@ export function guardConsole() {
     return Promise.reject(new TypeError('Network request failed'))
   }) as typeof fetch
 
+  const { error, warn } = console
   install()
   // A spy a test left on the console must not swallow the next test's messages.
   beforeEach(install)
   afterEach(() => settle(currentTest()))
-  afterAll(() => settle(undefined))
+  afterAll(() => {
+    // Whatever is said once the file is done reaches jest, which reports it as said too late.
+    Object.assign(console, { error, warn })
+    settle(undefined)
+  })
 }
