@@ -1,3 +1,5 @@
+const path = require('path')
+
 /** @type {import('jest').Config} */
 const esm = [
   'react-native',
@@ -28,11 +30,27 @@ const esm = [
   '@reduxjs',
 ]
 
+// Phones load the gesture handler from its `react-native` entry, the TypeScript sources, where the
+// worklets Babel plugin sees each gesture's callbacks and makes them all worklets. Its CommonJS
+// build (jest's default pick) calls `_.Gesture.Pan()`, which the plugin doesn't recognise, so under
+// jest the swipeable rows would run a gesture half of worklets and half not. Resolve it as phones do.
+const phoneEntry = (request) => {
+  const manifest = require.resolve(`${request}/package.json`)
+  return path.join(path.dirname(manifest), require(manifest)['react-native'])
+}
+const gestureHandler = {
+  '^react-native-gesture-handler$': phoneEntry('react-native-gesture-handler'),
+  '^react-native-gesture-handler/ReanimatedSwipeable$': phoneEntry(
+    'react-native-gesture-handler/ReanimatedSwipeable',
+  ),
+}
+
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
+    ...gestureHandler,
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },

@@ -5,6 +5,11 @@ import { configure } from '@testing-library/react-native'
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock'
 import { Dimensions } from 'react-native'
 
+import { guardConsole } from './test/consoleGuard'
+
+// A test fails for any console.error or console.warn it did not ask for.
+guardConsole()
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('@react-native-async-storage/async-storage', () =>

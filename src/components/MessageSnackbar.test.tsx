@@ -6,6 +6,9 @@ import { Button, PaperProvider } from 'react-native-paper'
 import { messageBarPlace } from '@test/messageBarPlace'
 
 import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar'
+import { loadIconFonts } from './AppIcon'
+
+beforeAll(loadIconFonts)
 
 type Bar = ReturnType<typeof useMessageSnackbar>
 const handle: { bar?: Bar } = {}

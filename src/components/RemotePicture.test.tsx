@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { Image as ExpoImage } from 'expo-image'
 
 import { fakeFetch, type FakeFetch, text } from '@/core/api/testing/fakeFetch'
+import { expectConsoleWarn } from '@test/consoleGuard'
 
 import { RemoteImage, RemoteSvg } from './RemotePicture'
 
@@ -28,7 +29,6 @@ const fresh = (name: string) => `http://127.0.0.1:8787/files/${name}-${(address 
 
 beforeEach(() => {
   net = fakeFetch()
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 afterEach(() => {
   net.restore()
@@ -71,6 +71,7 @@ describe('RemoteSvg', () => {
   })
 
   it('asks again, for a later row, for a picture that failed once', async () => {
+    expectConsoleWarn(/^picture \/files\/flaky-\d+\.svg not drawn: HTTP 503$/)
     const flaky = fresh('flaky')
     net.queue(text(503, 'Service Unavailable'))
     net.respond(() => svg(ROUND))

@@ -101,6 +101,7 @@ describe('the line graph', () => {
   })
 
   it('reports the points under a dragging finger, with one haptic, and the end of the drag', () => {
+    jest.useFakeTimers()
     const data = points([10, 20, 30, 40, 50])
     const onPointSelected = jest.fn()
     const onGestureEnd = jest.fn()
@@ -112,6 +113,9 @@ describe('the line graph', () => {
     act(() => touchArea().props.onResponderMove(touch(210)))
     act(() => touchArea().props.onResponderMove(touch(380)))
     act(() => touchArea().props.onResponderEnd(touch(380)))
+    // The chart takes its pointer away on a timer after the release.
+    act(() => jest.runOnlyPendingTimers())
+    jest.useRealTimers()
 
     expect(onPointSelected.mock.calls.map(([point]) => point)).toEqual([data[0], data[2], data[4]])
     expect(onGestureEnd).toHaveBeenCalledTimes(1)

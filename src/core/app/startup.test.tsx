@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { render, screen, waitFor, within } from '@testing-library/react-native'
+import { act, render, screen, waitFor, within } from '@testing-library/react-native'
 import { useState } from 'react'
 import { Appearance, StyleSheet, Text, type ViewStyle } from 'react-native'
 
@@ -58,11 +58,15 @@ const loginRecord = (token: string, loginType = 'login'): LoginRecord => ({
   user: { id: 501, email: 'ada@example.test', firstname: 'Ada' },
 })
 
-/** Starts the app and waits for its first screen. */
+/**
+ * Starts the app and waits for its first screen, then runs what that screen's first frame left
+ * on timers (the tab bar settles its first tab a moment after drawing it).
+ */
 async function start(firstScreen: 'WelcomeScreen' | 'Dashboard') {
   const store = setupStore()
   render(<AppRoot store={store} />)
   await waitFor(() => expect(screen.getByTestId(`placeholder.${firstScreen}`)).toBeOnTheScreen())
+  act(() => jest.runOnlyPendingTimers())
   return store
 }
 
@@ -71,6 +75,7 @@ const tabButton = (title: string) => screen.getByRole('button', { name: title })
 beforeAll(() => registerRoutes({ ...placeholderRoutes, HomeScreen: HomeWithProbe }))
 
 beforeEach(async () => {
+  jest.useFakeTimers()
   await AsyncStorage.clear()
   resetSecureStore()
   realtime.mockReset().mockReturnValue(true)
@@ -78,6 +83,7 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
+  jest.useRealTimers()
   jest.restoreAllMocks()
   Translator.locale = 'en'
 })

@@ -15,6 +15,9 @@ import {
 } from '../../../../tools/standin/routes/dashboardSample'
 import { HomeScreen } from './HomeScreen'
 import { type FakeService, fakeService, success } from './testing/fakeService'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 const AREA_CHART = '/dashboard/area-chart'
 const BALANCE = '/dashboard/portfolio-balance'
@@ -92,7 +95,9 @@ describe('the Dashboard', () => {
   it('switches from the prompt to the portfolio when a record with wallets arrives', async () => {
     const { store } = showDashboard({ wallet_count: 0 }, true)
     expect(screen.getByText('Welcome to Tallyvane!')).toBeTruthy()
-    store.dispatch(loginUserData(record({ wallet_count: 1 })))
+    act(() => {
+      store.dispatch(loginUserData(record({ wallet_count: 1 })))
+    })
     expect(await screen.findByText('My Portfolio')).toBeTruthy()
   })
 

@@ -269,6 +269,8 @@ describe('the sort sheet', () => {
     fireEvent.press(screen.getByTestId('priceList.sortSheet.market_cap_desc'))
     expect(screen.queryByTestId('priceList.sortSheet')).toBeNull()
     expect(screen.getByTestId('priceList.sortChip')).toBeTruthy()
+    // The pick asks for the first page again.
+    await settle()
   })
 
   it('a pick empties the list, hides the sheet, marks only that order and restarts at page 1', async () => {
@@ -318,8 +320,11 @@ describe('the way on', () => {
       name: 'CoinDetailScreen',
       params: { CoinId: 'market_cap_desc-1-1' },
     })
+    // Both screens load their code when first opened.
+    await settle()
     act(() => navigationRef.goBack())
     fireEvent.press(screen.getByTestId('priceList.search'))
     expect(navigationRef.getCurrentRoute()?.name).toBe('PriceSearchResult')
+    await settle()
   })
 })

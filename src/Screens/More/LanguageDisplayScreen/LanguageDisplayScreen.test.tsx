@@ -14,18 +14,26 @@ jest.mock('@/core/chat/chat', () => jest.requireActual('@/core/chat/chat.ts'))
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
 
 beforeEach(async () => {
+  jest.useFakeTimers()
   await AsyncStorage.clear()
   Translator.locale = 'en'
 })
 afterEach(() => {
+  jest.useRealTimers()
   Translator.locale = 'en'
 })
+
+/** Lets pending replies in, then runs the radio marks' motion, which a new choice starts, to its end. */
+async function settled() {
+  await act(async () => {})
+  act(() => jest.runAllTimers())
+}
 
 async function show(mode?: 0 | 1 | 2) {
   const store = setupStore()
   if (mode !== undefined) store.dispatch(themeChange(mode))
   renderWithProviders(<LanguageDisplayScreen />, { store, route: 'LanguageDisplayScreen' })
-  await act(async () => {})
+  await settled()
   return store
 }
 
@@ -44,9 +52,9 @@ const showsLanguage = (name: string) => expect(within(languageField()).getByText
 
 const pickLanguage = async (name: string) => {
   fireEvent.press(languageField())
-  await act(async () => {})
+  await settled()
   fireEvent.press(screen.getByRole('radio', { name }))
-  await act(async () => {})
+  await settled()
 }
 
 describe('the language', () => {
@@ -107,12 +115,13 @@ describe('the theme', () => {
     const subscription = onThemeChange((mode) => heard.push(mode))
 
     fireEvent.press(screen.getByRole('radio', { name: 'Dark' }))
-    await act(async () => {})
+    await settled()
     expect(write).toHaveBeenCalledWith(1)
     expect(store.getState().Auth.themeChange).toBe(2)
     expect(heard).toEqual([])
 
     await act(async () => written())
+    await settled()
     expect(store.getState().Auth.themeChange).toBe(1)
     expect(heard).toEqual([1])
     expect(checkedTheme()).toEqual([1])
@@ -123,7 +132,7 @@ describe('the theme', () => {
   it('writes the chosen mode to the device', async () => {
     await show(2)
     fireEvent.press(screen.getByRole('radio', { name: 'Light' }))
-    await act(async () => {})
+    await settled()
     expect(await AsyncStorage.getItem('@ThemeData')).toBe('0')
   })
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import {
   fakeFetch,
@@ -64,6 +64,8 @@ async function typeAmount(amount: string, action: 'confirm' | 'close' = 'confirm
   await act(async () => {
     fireEvent.press(screen.getByTestId(`requestPayout.amountDialog.${action}`))
   })
+  // The step ends when the dialog has faded out.
+  await waitFor(() => expect(screen.queryByTestId('requestPayout.amountDialog.input')).toBeNull())
 }
 
 async function changeEmail(email: string) {
@@ -72,6 +74,7 @@ async function changeEmail(email: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('requestPayout.emailDialog.confirm'))
   })
+  await waitFor(() => expect(screen.queryByTestId('requestPayout.emailDialog.input')).toBeNull())
 }
 
 const submit = async () => {

@@ -1,16 +1,28 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 
 import { DeleteScreen } from './DeleteScreen'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 }
 
-const show = () =>
-  renderWithProviders(<DeleteScreen />, {
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+/** Lets the stored look in, then runs the radio marks' motion, which a choice starts, to its end. */
+async function settled() {
+  await act(async () => {})
+  act(() => jest.runAllTimers())
+}
+
+async function show() {
+  const utils = renderWithProviders(<DeleteScreen />, {
     route: 'DeleteScreen',
     below: [{ name: 'SettingScreen' }],
     routes: {
@@ -19,6 +31,9 @@ const show = () =>
       Deletestep3Screen: RouteProbe,
     },
   })
+  await settled()
+  return utils
+}
 
 describe('the reason step', () => {
   it.each([
@@ -26,8 +41,8 @@ describe('the reason step', () => {
     [1, 'Deletestep2Screen {"value":1}'],
     [4, 'Deletestep3Screen {"value":4}'],
     [5, 'Deletestep2Screen {"value":5}'],
-  ])('with reason %p leads to %s', (reason, probe) => {
-    show()
+  ])('with reason %p leads to %s', async (reason, probe) => {
+    await show()
     if (reason !== undefined) fireEvent.press(screen.getByTestId(`deleteScreen.reason.${reason}`))
     fireEvent.press(screen.getByTestId('deleteScreen.continue'))
     expect(screen.getByTestId('probe')).toHaveTextContent(probe)
@@ -36,8 +51,8 @@ describe('the reason step', () => {
   const checkedReasons = () =>
     screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.testID)
 
-  it('reads as one named group of five radios, none checked until one is chosen', () => {
-    show()
+  it('reads as one named group of five radios, none checked until one is chosen', async () => {
+    await show()
     const group = screen.getByTestId('deleteScreen.reasons')
     expect(group.props.role).toBe('radiogroup')
     expect(group.props.accessibilityLabel).toBe('Why do you want to delete your Tallyvane account?')
@@ -50,10 +65,11 @@ describe('the reason step', () => {
     fireEvent.press(screen.getByTestId('deleteScreen.reason.2'))
     fireEvent.press(screen.getByTestId('deleteScreen.reason.3'))
     expect(checkedReasons()).toEqual(['deleteScreen.reason.3'])
+    await settled()
   })
 
-  it('moves the choice with the arrow keys, round the ends, and keeps one Tab stop', () => {
-    show()
+  it('moves the choice with the arrow keys, round the ends, and keeps one Tab stop', async () => {
+    await show()
     const reason = (id: number) => screen.getByTestId(`deleteScreen.reason.${id}`)
     const stops = () => [1, 2, 3, 4, 5].filter((id) => reason(id).props.tabIndex === 0)
     expect(stops()).toEqual([1])
@@ -70,10 +86,11 @@ describe('the reason step', () => {
     expect(stops()).toEqual([1])
     fireEvent.press(screen.getByTestId('deleteScreen.continue'))
     expect(screen.getByTestId('probe')).toHaveTextContent('Deletestep2Screen {"value":1}')
+    await settled()
   })
 
-  it('goes back to the settings by its cancel link', () => {
-    show()
+  it('goes back to the settings by its cancel link', async () => {
+    await show()
     fireEvent.press(screen.getByTestId('deleteScreen.cancel'))
     expect(stackRouteNames()).toEqual(['SettingScreen'])
   })

@@ -4,6 +4,9 @@ import { Text } from 'react-native'
 import { renderWithProviders } from '@test/renderWithProviders'
 
 import { Deletestep2Screen } from './Deletestep2Screen'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>

@@ -5,6 +5,7 @@ import { Storage } from '@/core/storage/Storage'
 import { loginUserData } from '@/core/store/auth'
 import { setupStore } from '@/core/store/store'
 import { themeFor } from '@/core/theme/theme'
+import { expectConsoleWarn } from '@test/consoleGuard'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 import { resetSecureStore } from '@test/secureStoreMock'
 
@@ -49,7 +50,6 @@ beforeEach(() => {
   resetSecureStore()
   forgetFlags()
   net = settingsService()
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 })
 afterEach(() => {
   net.restore()
@@ -83,6 +83,10 @@ const press = async (testID: string) => {
 }
 
 const openTab = (name: 'account' | 'taxes' | 'reports' | 'other') => press(`settings.tab.${name}`)
+
+/** A confirmed dialog fades out for a moment after its reply; a test ends once it is gone. */
+const dialogGone = (dialog: string) =>
+  waitFor(() => expect(screen.queryByTestId(`${dialog}.confirm`)).toBeNull())
 
 const snackbarText = () => screen.getByTestId('settings.snackbar')
 
@@ -157,6 +161,7 @@ describe('when the settings screen is first shown', () => {
   })
 
   it('lists a currency whose flag fails with a fallback, and keeps the user\u2019s own and its symbol', async () => {
+    expectConsoleWarn(/^flag \/images\/countries\/(USD|XXX)\.svg not loaded: not an SVG picture$/)
     net.respond((request) => {
       if (/\/images\/countries\/(USD|XXX)\.svg$/.test(request.url)) {
         return text(200, '<html>oops</html>')
@@ -567,6 +572,8 @@ describe('the Portfolio & Tax tab', () => {
     await press('settings.thresholdSheet.never')
     expect(radio('never')).toBeChecked()
     expect(radio('default')).not.toBeChecked()
+    // The marks would go on animating for a moment; leaving the screen ends that.
+    screen.unmount()
   })
 
   it('draws the threshold radios’ labels in the label type', async () => {
@@ -686,6 +693,7 @@ describe('the Reports tab', () => {
         within(snackbarText()).getByText('Report settings updated', { exact: false }),
       ).toBeTruthy(),
     )
+    await dialogGone('settings.cityDialog')
   })
 
   it('does not send a cancelled text, and keeps it for the dialog\u2019s next opening', async () => {
@@ -732,6 +740,7 @@ describe('the Reports tab', () => {
     expect(
       within(screen.getByTestId('settings.taxYearField')).getByText('28 February'),
     ).toBeTruthy()
+    await dialogGone('settings.taxYearDialog')
   })
 
   it('opens the wheels on the date an untouched Confirm saves when none is stored', async () => {
@@ -750,6 +759,7 @@ describe('the Reports tab', () => {
       tax_month: 3,
     })
     expect(within(screen.getByTestId('settings.taxYearField')).getByText('4 March')).toBeTruthy()
+    await dialogGone('settings.taxYearDialog')
   })
 
   it.each([
@@ -801,6 +811,7 @@ describe('the Reports tab', () => {
       tax_date: day,
       tax_month: month,
     })
+    await dialogGone('settings.taxYearDialog')
   })
 
   it('reads each wheel as one control with its name and value, stepped by a swipe', async () => {
@@ -947,6 +958,7 @@ describe('the Other tab', () => {
         within(snackbarText()).getByText('Settings updated successfully', { exact: false }),
       ).toBeTruthy(),
     )
+    await dialogGone('settings.balanceDialog')
   })
 
   it('puts a refused threshold back to what the service holds', async () => {
@@ -967,6 +979,7 @@ describe('the Other tab', () => {
     )
     expect(bodyOf(net.sentTo('POST /api/setting/other')[0]).warning_balance_amount).toBe('ten')
     expect(screen.getByRole('button', { name: 'Threshold, $   5' })).toBeOnTheScreen()
+    await dialogGone('settings.balanceDialog')
   })
 
   it('can\u2019t be used before its group has loaded', async () => {
@@ -1003,6 +1016,7 @@ describe('the Other tab', () => {
       expect(within(snackbarText()).getByText('Something went wrong.')).toBeTruthy(),
     )
     expect(screen.getByRole('button', { name: 'Threshold, $   7' })).toBeOnTheScreen()
+    await dialogGone('settings.balanceDialog')
   })
 
   it.each([
@@ -1062,6 +1076,7 @@ describe('the settings dialogs\u2019 Confirm', () => {
       await press(field)
       await press(`${dialog}.confirm`)
       await waitFor(() => expect(net.sentTo(route)).toHaveLength(2))
+      await dialogGone(dialog)
     },
   )
 

@@ -48,7 +48,6 @@ const sentTo = (path: string) => net.sent.filter((request) => request.url.endsWi
 let net: FakeFetch
 beforeEach(() => {
   jest.mocked(Toast.show).mockClear()
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   net = fakeFetch()
   net.respond((request) => {
     if (request.url.endsWith('/tax-reports')) return ok(taxYear(600, -400))

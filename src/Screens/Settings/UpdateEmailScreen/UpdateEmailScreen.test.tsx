@@ -9,6 +9,9 @@ import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 import { tapQuickly } from '@test/tapQuickly'
 
 import { UpdateEmailScreen } from './UpdateEmailScreen'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>

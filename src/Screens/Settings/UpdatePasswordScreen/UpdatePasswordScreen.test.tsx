@@ -8,6 +8,9 @@ import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 import { tapQuickly } from '@test/tapQuickly'
 
 import { UpdatePasswordScreen } from './UpdatePasswordScreen'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 const Stub = () => null
 const signedIn = {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { datePickerTwin } from '@/core/datePicker/modalDatePickerTwin'
 import { loginUserData } from '@/core/store/auth'
@@ -9,6 +9,9 @@ import { renderWithProviders } from '@test/renderWithProviders'
 import { coinListReply } from '../../../../tools/standin/routes/dashboardSample'
 import { TransactionFilterScreen } from './TransactionFilterScreen'
 import { clearTableMarks } from './transactionFilterModel'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 // The sheet library's animations don't run under jest; its published mock draws the content.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
@@ -136,6 +139,8 @@ describe('the filter form', () => {
   it('puts a picked label into its field and keeps the mark for the next opening', async () => {
     service = fakeService()
     const first = openForm()
+    // The wallet and coin lists come in before the choices are made.
+    await act(async () => {})
     fireEvent.press(screen.getByTestId('transactionFilter.label.row'))
     expect(screen.getByText('Select Type')).toBeTruthy()
     expect(marked()).toEqual([])
@@ -149,6 +154,7 @@ describe('the filter form', () => {
     first.unmount()
 
     openForm()
+    await act(async () => {})
     expect(fieldValue('label')).toBeNull()
     fireEvent.press(screen.getByTestId('transactionFilter.label.row'))
     expect(marked()).toEqual(['Mining'])
@@ -169,6 +175,7 @@ describe('the filter form', () => {
   it('writes the confirmed day into the date field that opened the picker', async () => {
     service = fakeService()
     openForm()
+    await act(async () => {})
     expect(screen.queryByTestId('transactionFilter.dateTo.arrow', HIDDEN_TOO)).toBeNull()
     fireEvent.press(screen.getByTestId('transactionFilter.dateTo.row'))
     datePickerTwin.next = new Date(2024, 2, 5)

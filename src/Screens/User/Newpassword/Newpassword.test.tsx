@@ -6,6 +6,9 @@ import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 import { tapQuickly } from '@test/tapQuickly'
 
 import { Newpassword } from './Newpassword'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID="probe">{route.name}</Text>

@@ -17,7 +17,14 @@ it('closes the whole reset road, so going back never returns to it', () => {
       { name: 'ConfirmationCode', params: { email: 'a@b.co' } },
       { name: 'Newpassword', params: { email: 'a@b.co', token: '1234' } },
     ],
-    routes: { WelcomeScreen: Stub, SignInScreen: Stub },
+    // Stubs all: the screens of the road load their code when drawn, after the test would end.
+    routes: {
+      WelcomeScreen: Stub,
+      SignInScreen: Stub,
+      Forgotpassword: Stub,
+      ConfirmationCode: Stub,
+      Newpassword: Stub,
+    },
   })
   fireEvent.press(screen.getByTestId('passwordupdate.continue'))
   expect(stackRouteNames()).toEqual(['WelcomeScreen', 'SignInScreen'])

@@ -11,6 +11,9 @@ import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 import { resetSecureStore } from '@test/secureStoreMock'
 
 import { SignInScreen } from './SignInScreen'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
 // The phones' sign-in SDKs have no jest form: the scripted twin stands in for them.
@@ -73,8 +76,9 @@ async function typeAndSubmit(email: string, password: string) {
 const sentBody = (index = 0) => JSON.parse(String(net.sent[index].body))
 
 describe('the e-mail sign-in', () => {
-  it('takes the e-mail without capitals or corrections, and autofills the current password', () => {
+  it('takes the e-mail without capitals or corrections, and autofills the current password', async () => {
     show()
+    await act(async () => {})
     expect(screen.getByTestId('signIn.email').props).toMatchObject({
       autoComplete: 'email',
       keyboardType: 'email-address',
@@ -153,8 +157,9 @@ describe('the e-mail sign-in', () => {
     expect(channelClients.all).toHaveLength(0)
   })
 
-  it('shows the e-mail error while a password is typed under an invalid e-mail', () => {
+  it('shows the e-mail error while a password is typed under an invalid e-mail', async () => {
     show()
+    await act(async () => {})
     fireEvent.changeText(screen.getByTestId('signIn.email'), 'dana')
     expect(screen.queryByTestId('signIn.emailError')).toBeNull()
     fireEvent.changeText(screen.getByTestId('signIn.password'), 'a')

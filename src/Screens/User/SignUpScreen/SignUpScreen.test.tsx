@@ -12,6 +12,9 @@ import { tapQuickly } from '@test/tapQuickly'
 import { resetSecureStore } from '@test/secureStoreMock'
 
 import { SignUpScreen } from './SignUpScreen'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
 jest.mock('@/core/auth/socialAuth', () => jest.requireActual('@/core/auth/socialAuth.ts'))
@@ -63,8 +66,9 @@ async function fillAndSubmit(name: string, email: string, password: string) {
 }
 
 describe('the form', () => {
-  it('takes the e-mail without capitals or corrections, and autofills a new password', () => {
+  it('takes the e-mail without capitals or corrections, and autofills a new password', async () => {
     show()
+    await act(async () => {})
     expect(screen.getByTestId('signUp.email').props).toMatchObject({
       autoComplete: 'email',
       keyboardType: 'email-address',
@@ -79,9 +83,10 @@ describe('the form', () => {
     })
   })
 
-  it('submits with "Sign Up" and offers the terms under it', () => {
+  it('submits with "Sign Up" and offers the terms under it', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     show()
+    await act(async () => {})
     expect(screen.getByTestId('signUp.submit')).toHaveTextContent('Sign Up')
     const terms = screen.getByTestId('signUp.terms')
     expect(terms).toHaveTextContent('By clicking Sign Up you agree to our Terms of Service')

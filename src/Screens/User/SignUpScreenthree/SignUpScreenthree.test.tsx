@@ -10,6 +10,9 @@ import { tapQuickly } from '@test/tapQuickly'
 import { resetSecureStore } from '@test/secureStoreMock'
 
 import { SignUpScreenthree } from './SignUpScreenthree'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 jest.mock('expo-secure-store', () => require('@test/secureStoreMock'))
 jest.mock('@/core/auth/socialAuth', () => jest.requireActual('@/core/auth/socialAuth.ts'))

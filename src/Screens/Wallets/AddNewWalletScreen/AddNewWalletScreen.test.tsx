@@ -107,6 +107,8 @@ describe('the catalogue', () => {
     act(() => screen.getByTestId('addNewWallet.grid').props.onEndReached())
     act(() => screen.getByTestId('addNewWallet.grid').props.onEndReached())
     expect(screen.getByTestId('addNewWallet.grid').props.data).toHaveLength(95)
+    // The grid would draw the added cells in a batch a moment later; leaving the screen ends it.
+    screen.unmount()
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import { Translator } from '@/core/i18n/Translator'
 import { renderWithProviders } from '@test/renderWithProviders'
@@ -45,9 +45,10 @@ describe('the MetaMask address form', () => {
     await waitFor(() => expect(sheetRows()).toEqual(['Ethereum', 'Base']))
   })
 
-  it('takes the address exactly as typed', () => {
+  it('takes the address exactly as typed', async () => {
     service = walletImportService({ [NETWORKS]: () => success({ list: [] }) })
     showForm()
+    await act(async () => {})
     expect(screen.getByLabelText(Translator.t('metaMask.walletAddress')).props).toEqual(
       expect.objectContaining({ autoCapitalize: 'none', autoCorrect: false, spellCheck: false }),
     )

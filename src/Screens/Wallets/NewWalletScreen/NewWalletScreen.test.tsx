@@ -15,6 +15,9 @@ import {
   walletImportService,
 } from '../testing/walletImportService'
 import { NewWalletScreen } from './NewWalletScreen'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 const CREATE = '/wallet/create'
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
@@ -73,8 +76,9 @@ describe('the import choices', () => {
     service = walletImportService()
   })
 
-  it('shows Auto-Sync at once when the kind data says it has an API', () => {
+  it('shows Auto-Sync at once when the kind data says it has an API', async () => {
     showNewWallet(pickedStore({ ...KRAKEN_API, ...KRAKEN }))
+    await act(async () => {})
     expect(screen.queryByTestId('newWallet.skeleton')).toBeNull()
     expect(screen.getByText('Auto-Sync')).toBeTruthy()
     expect(screen.getByText('RECOMMENDED')).toBeTruthy()

@@ -4,6 +4,9 @@ import { PlaceholderScreen } from '@/Screens/Placeholder/PlaceholderScreen'
 import { renderWithProviders, stackRouteNames } from '@test/renderWithProviders'
 
 import { TransactionImportFile } from './TransactionImportFile'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 const show = (data: unknown) =>
   renderWithProviders(<TransactionImportFile />, {

@@ -770,6 +770,8 @@ describe('the wallet actions', () => {
     expect(calls.lastIndexOf(false)).toBeGreaterThan(calls.indexOf(true))
     expect(screen.getByTestId('walletDetail.name').props.children).toBe('Trading')
     expect(screen.queryByText('Wallet renamed successfully.')).toBeNull()
+    // The dialog fades out after the reply; the test ends once it is gone.
+    await waitFor(() => expect(screen.queryByTestId('walletAction.name')).toBeNull())
     loader.mockRestore()
   })
 

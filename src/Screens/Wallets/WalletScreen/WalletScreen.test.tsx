@@ -218,6 +218,8 @@ describe('search and sort', () => {
     expect(shownNames()).toEqual(['Main exchange'])
     act(undo)
     expect(shownNames()).toEqual(['Main exchange', 'Syncing one', 'Broken', 'Never synced'])
+    // The list would draw the rows that came back in a batch a moment later; leaving ends it.
+    screen.unmount()
   })
 
   it('searches the whole list, not what an earlier search left', async () => {

@@ -17,6 +17,9 @@ import {
 } from '../testing/walletImportService'
 
 import { WalletSync } from './WalletSync'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
 jest.mock('@/core/datePicker/ModalDatePicker', () =>
@@ -82,8 +85,9 @@ describe('the credential form', () => {
     service = walletImportService({ [NETWORKS]: () => success({ list: [] }) })
   })
 
-  it('takes every entry exactly as typed: no capitals, autocorrect, spelling check or autofill', () => {
+  it('takes every entry exactly as typed: no capitals, autocorrect, spelling check or autofill', async () => {
     showForm(KUCOIN)
+    await act(async () => {})
     for (const key of ['api_key', 'api_secret', 'passphrase']) {
       expect(field(key).props).toEqual(
         expect.objectContaining({

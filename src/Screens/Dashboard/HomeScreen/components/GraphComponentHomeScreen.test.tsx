@@ -35,7 +35,10 @@ const sample = () => chartReply(TODAY) as Record<string, unknown>
 const seriesOf = (name: string) => sample()[name] as { marketvalue: number }[]
 
 let service: FakeService
-afterEach(() => service.restore())
+afterEach(() => {
+  jest.useRealTimers()
+  service.restore()
+})
 
 describe('the graph card', () => {
   it('asks once for the chart with the bearer token and shows the totals of 1Y', async () => {
@@ -43,7 +46,8 @@ describe('the graph card', () => {
     show(<GraphComponentHomeScreen />)
     expect(screen.getByTestId('portfolioGraph.skeleton')).toBeTruthy()
 
-    expect(await screen.findByTestId('portfolioGraph.headline')).toHaveTextContent('$63,190.52')
+    await act(async () => {})
+    expect(screen.getByTestId('portfolioGraph.headline')).toHaveTextContent('$63,190.52')
     expect(screen.getByTestId('portfolioGraph.costBasis')).toHaveTextContent('$35,240.51')
     expect(screen.getByText('Change (1Y) :')).toBeTruthy()
     expect(screen.getByTestId('portfolioGraph.period.1Y')).toBeSelected()
@@ -110,7 +114,10 @@ describe('the graph card', () => {
       [AREA_CHART]: () => success({ chart: { ...sample(), change1y_value: value } }),
     })
     show(<GraphComponentHomeScreen />)
-    const change = await screen.findByTestId('portfolioGraph.change')
+    // The reply and the chart's drawing of it both land inside act.
+    await act(async () => {})
+    const change = screen.getByTestId('portfolioGraph.change')
+    await act(async () => {})
     expect(change).toHaveTextContent(shown)
     expect(change).toHaveStyle({ color: colour })
   })
@@ -197,6 +204,7 @@ describe('the graph card', () => {
   })
 
   it('follows the finger with the day under it, and returns to the totals on release', async () => {
+    jest.useFakeTimers()
     const days = [
       { label: '2025-03-03', marketvalue: 1000, costbasis: 900 },
       { label: '2025-03-04', marketvalue: 1500.5, costbasis: 950 },
@@ -227,6 +235,8 @@ describe('the graph card', () => {
     expect(screen.getByTestId('portfolioGraph.date')).toHaveTextContent('Mar 05, 2025')
 
     act(() => area.props.onResponderEnd(touch(380)))
+    // The chart takes its pointer away on a timer after the release.
+    act(() => jest.runOnlyPendingTimers())
     expect(screen.getByTestId('portfolioGraph.headline')).toHaveTextContent('$63,190.52')
     expect(screen.getByTestId('portfolioGraph.changeRow')).toBeTruthy()
     expect(text('portfolioGraph.date')).toBe('')

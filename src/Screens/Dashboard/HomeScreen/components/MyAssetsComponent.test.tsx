@@ -196,7 +196,7 @@ describe('My Assets', () => {
   it('writes each row: names cut to fit, price, value and amount with two decimals', async () => {
     service = fakeService({ [BALANCE]: () => success(holdings()) })
     show()
-    await screen.findAllByTestId('asset.row')
+    await act(async () => {})
     const row = (coin: string) => within(screen.getByLabelText(coin, { exact: true }))
 
     expect(row('BTC').getByTestId('asset.name')).toHaveTextContent('Bitcoin')
@@ -217,7 +217,8 @@ describe('My Assets', () => {
       [BALANCE]: () => success({ ...holdings(), balancedata: [{ ...bitcoin, price }] }),
     })
     show()
-    const [row] = await screen.findAllByTestId('asset.row')
+    await act(async () => {})
+    const [row] = screen.getAllByTestId('asset.row')
     expect(within(row).getByTestId('asset.price')).toHaveTextContent(text, { exact: true })
     await act(async () => {
       jest.runOnlyPendingTimers()
@@ -267,7 +268,7 @@ describe('My Assets', () => {
   it('draws SVG pictures as SVG and falls back to the letter when a bitmap fails', async () => {
     service = fakeService({ [BALANCE]: () => success(holdings()) })
     show()
-    await screen.findAllByTestId('asset.row')
+    await act(async () => {})
     const row = (coin: string) => within(screen.getByLabelText(coin, { exact: true }))
 
     expect(row('SOL').getByTestId('asset.picture.svg')).toBeTruthy()
@@ -334,6 +335,7 @@ describe('My Assets', () => {
       [BALANCE]: () => success({ balancedata: [], userBaseCurrencySymbol: '€' }),
     })
     show()
-    expect(await screen.findByText('No assets found')).toBeTruthy()
+    await act(async () => {})
+    expect(screen.getByText('No assets found')).toBeTruthy()
   })
 })

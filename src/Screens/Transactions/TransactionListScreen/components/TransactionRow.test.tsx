@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { renderWithProviders } from '@test/renderWithProviders'
@@ -10,6 +10,10 @@ import {
   type TransactionRecord,
 } from '../transactionListModel'
 import { TransactionRow } from './TransactionRow'
+import { fakeFetch } from '@/core/api/testing/fakeFetch'
+import { loadIconFonts } from '@/components/AppIcon'
+
+beforeAll(loadIconFonts)
 
 const HOSTS = { API_IMAGE_URL: 'https://api.test', FILE_STORAGE_URL: 'https://files.test' }
 const DATA: TransactionPageData = { transaction_list: [], currency_symbol: '$' }
@@ -114,8 +118,15 @@ describe('a transaction row', () => {
     ['the raster icon in the light look without an SVG dark variant', false, {}, 'raster'],
     ['the SVG dark variant in the light look', false, { dark_coin_icon: 'eth-dark.svg' }, 'svg'],
     ['the SVG light variant in the dark look', true, {}, 'svg'],
-  ])('draws %s', (_case, dark, fields, kind) => {
+  ])('draws %s', async (_case, dark, fields, kind) => {
+    const net = fakeFetch()
+    net.respond(
+      () => new Response('<svg xmlns="http://www.w3.org/2000/svg" width="23" height="28"/>'),
+    )
     showRows([{ buy: side(fields), type_side: {}, rowKey: 'id:1' }], dark)
+    // An SVG picture is fetched and drawn before the test ends.
+    await act(async () => {})
+    net.restore()
     expect(screen.getByTestId(`transactionRow.buy.icon.${kind}`)).toBeTruthy()
   })
 })
