@@ -44,5 +44,7 @@ describe('the welcome slides', () => {
     expect(dotColours()).toEqual([surfaceVariant, surfaceVariant, primary])
     scrollTo(0)
     expect(dotColours()).toEqual([primary, surfaceVariant, surfaceVariant])
+    // The slide list draws its next cells a moment after a scroll; leaving the screen ends that.
+    screen.unmount()
   })
 })
