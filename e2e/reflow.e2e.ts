@@ -7,11 +7,11 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
-import { type Page } from 'playwright-core'
+import { type Locator, type Page } from 'playwright-core'
 
 import { openApp, resetStandin, screenshot, signedInRecord, type AppSession } from './support'
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`)
+const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`)
 
 /**
  * Runs in the page: what is wrong with the texts that hold a figure (a run of digits) on the
@@ -163,6 +163,42 @@ for (const viewport of [
       await openTab(page, 'Markets')
       await byTestId(page, 'priceList.row').first().waitFor({ timeout: 15_000 })
       await assertReadable(page, 'Markets', width)
+    })
+
+    it('a price longer than its whole row wraps inside the row', async () => {
+      const { page } = app
+      // The service sends a figure no row can hold on one line: the first coin's price and change.
+      await page.route('**/api/coin/prices', async (route) => {
+        const response = await route.fetch()
+        const body = (await response.json()) as { data?: { cryptopricelists?: unknown[] } }
+        const first = body.data?.cryptopricelists?.[0] as Record<string, unknown> | undefined
+        if (first) Object.assign(first, { price: 1e308, trend24h: 1e308 })
+        await route.fulfill({ response, json: body })
+      })
+      try {
+        await openTab(page, 'Markets')
+        const row = byTestId(page, 'priceList.row').first()
+        await byTestId(row, 'priceList.price')
+          .filter({ hasText: /(\d{3},){90}/ })
+          .waitFor({
+            timeout: 15_000,
+          })
+        await settle(page)
+        await screenshot(page, `reflow-${width}-overlong-price`)
+        const rowBox = await row.boundingBox()
+        assert.ok(rowBox, 'the row is drawn')
+        for (const id of ['priceList.price', 'priceList.change']) {
+          const box = await byTestId(row, id).boundingBox()
+          assert.ok(box, `${id} is drawn`)
+          assert.ok(
+            box.x >= rowBox.x - 0.5 && box.x + box.width <= rowBox.x + rowBox.width + 0.5,
+            `${id} spans ${box.x}..${box.x + box.width} in a row of ${rowBox.x}..${rowBox.x + rowBox.width}`,
+          )
+        }
+        assert.ok((await pageWidth(page)) <= width, `the page is ${await pageWidth(page)} wide`)
+      } finally {
+        await page.unroute('**/api/coin/prices')
+      }
     })
 
     it('a coin, with its price chart', async () => {

@@ -62,7 +62,9 @@ export function GainLossBadge({ title, accessibilityLabel, testID }: GainLossBad
 }
 
 const styles = StyleSheet.create({
+  // A figure longer than the room the chip is given wraps inside it instead of running out.
   chip: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 5,
@@ -70,6 +72,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   value: {
+    flexShrink: 1,
+    minWidth: 0,
     marginLeft: 4,
     fontFamily: Fonts.semi_bold,
     fontSize: moderateScale(11),

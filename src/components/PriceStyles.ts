@@ -25,7 +25,8 @@ export const PriceStyles = StyleSheet.create({
   /**
    * The price row's columns: position, coin, price, 10 / 50 / 40 % of the row. Where the row is
    * too narrow for them (a small window, a large zoom) the price column takes the room its
-   * figures need, and moves under the coin when even that leaves the coin too little.
+   * figures need, and moves under the coin when even that leaves the coin too little. It is
+   * never wider than the row: a figure longer than a whole row wraps inside it.
    */
   positionColumn: { width: '10%' },
   coinColumn: {
@@ -35,7 +36,13 @@ export const PriceStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  priceColumn: { minWidth: '40%', flexShrink: 0, alignItems: 'flex-end', marginLeft: 'auto' },
+  priceColumn: {
+    minWidth: '40%',
+    maxWidth: '100%',
+    flexShrink: 0,
+    alignItems: 'flex-end',
+    marginLeft: 'auto',
+  },
   positionBox: {
     width: moderateScale(30),
     height: moderateScale(30),

@@ -79,14 +79,14 @@ export const PriceListRow = memo(function PriceListRow({
       <View style={PriceStyles.priceColumn}>
         <Text
           variant="labelLarge"
-          style={[PriceStyles.textRight, styles.name]}
+          style={[PriceStyles.textRight, styles.name, styles.figure]}
           testID="priceList.price"
         >
           {price}
         </Text>
         <Text
           variant="labelMedium"
-          style={[PriceStyles.textRight, styles.secondary]}
+          style={[PriceStyles.textRight, styles.secondary, styles.figure]}
           testID="priceList.marketCap"
         >
           {marketCap}
@@ -117,5 +117,8 @@ const useStyles = makeStyles((theme) => ({
     marginTop: moderateScale(2),
   },
   secondary: { color: theme.colors.onSurfaceSecondary },
-  badge: { marginLeft: moderateScale(6) },
+  // A figure longer than the row wraps inside its column.
+  figure: { maxWidth: '100%' },
+  // Never wider than the names' column, however long its figure.
+  badge: { marginLeft: moderateScale(6), maxWidth: '100%' },
 }))
