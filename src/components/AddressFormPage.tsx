@@ -68,7 +68,11 @@ export function AddressFormPage({
       <Appbar.Header style={styles.appBar}>
         <BackAction onPress={onBack} testID={backTestID} />
         <Appbar.Content title={title} />
-        <Appbar.Action icon="help-circle-outline" onPress={() => undefined} />
+        <Appbar.Action
+          icon="help-circle-outline"
+          onPress={() => undefined}
+          accessibilityLabel={Translator.t('help.help')}
+        />
       </Appbar.Header>
       <ScrollView contentContainerStyle={AddressFormStyles.body}>
         <View style={styles.info}>
@@ -93,6 +97,8 @@ export function AddressFormPage({
           onPress={() => setAdvanced((open) => !open)}
           style={styles.row}
           accessibilityRole="button"
+          aria-expanded={advanced}
+          accessibilityLabel={advancedLabel}
         >
           <Text variant="titleSmall" style={styles.text}>
             {advancedLabel}
@@ -116,6 +122,7 @@ export function AddressFormPage({
               <Switch
                 value={balance}
                 onValueChange={onBalanceChange}
+                accessibilityLabel={Translator.t('Ethereum.reportBalance')}
                 style={AddressFormStyles.switch}
               />
             </View>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { focusInside, hideOutside, keepTabInside, returnFocus } from './modalDom'
+import { enterModal, focusInside, hideOutside, keepTabInside, returnFocus } from './modalDom'
 
 /** A page as the browser build draws it: the screens, the toast, and a sheet in its host. */
 function page() {
@@ -117,5 +117,51 @@ describe('a modal on the page', () => {
     opener.remove()
     returnFocus(opener)
     expect(document.activeElement).toBe(get('search'))
+  })
+})
+
+describe('a modal opening and closing', () => {
+  const key = (name: string) => new KeyboardEvent('keydown', { key: name, cancelable: true })
+
+  it.each([
+    ['by Escape', 'Escape'],
+    ['by its own button (a pick, Confirm)', ''],
+  ])('gives focus back to the control that opened it, closed %s', (_how, escape) => {
+    const { get } = page()
+    get('opener').focus()
+    const onEscape = jest.fn()
+    const leave = enterModal(get('sheet'), { isTop: () => true, onEscape })
+    expect(document.activeElement).toBe(get('chosen'))
+    expect(get('screens').hasAttribute('inert')).toBe(true)
+    if (escape) {
+      document.dispatchEvent(key(escape))
+      expect(onEscape).toHaveBeenCalledTimes(1)
+    }
+    leave()
+    expect(get('screens').hasAttribute('inert')).toBe(false)
+    expect(document.activeElement).toBe(get('opener'))
+  })
+
+  it('knows its opener when a field inside took focus as it mounted', () => {
+    const { get } = page()
+    get('opener').focus()
+    // A dialog's field with autoFocus is focused before the modal's rule starts.
+    get('search').focus()
+    const leave = enterModal(get('sheet'), { isTop: () => true, onEscape: jest.fn() })
+    expect(document.activeElement).toBe(get('search'))
+    leave()
+    expect(document.activeElement).toBe(get('opener'))
+  })
+
+  it('leaves Escape and Tab to a modal opened over it', () => {
+    const { get } = page()
+    get('opener').focus()
+    const onEscape = jest.fn()
+    const leave = enterModal(get('sheet'), { isTop: () => false, onEscape })
+    const escape = key('Escape')
+    document.dispatchEvent(escape)
+    expect(onEscape).not.toHaveBeenCalled()
+    expect(escape.defaultPrevented).toBe(false)
+    leave()
   })
 })

@@ -52,13 +52,22 @@ export function hideOutside(container: HTMLElement): () => void {
   }
 }
 
+/** The entry that holds a group's Tab stop and is the one chosen (an option, a calendar day). */
+const CHOSEN = '[tabindex="0"][aria-checked="true"],[tabindex="0"][aria-pressed="true"]'
+
 /**
- * Moves focus into `container`: onto the chosen entry of a list of options, else the first
- * control, else the container itself.
+ * Moves focus into `container`: onto the chosen entry of a list of options (or of a calendar),
+ * else the first control, else the container itself.
  */
 export function focusInside(container: HTMLElement): void {
-  if (container.contains(container.ownerDocument.activeElement)) return
-  const chosen = container.querySelector<HTMLElement>('[aria-checked="true"][tabindex="0"]')
+  const active = container.ownerDocument.activeElement
+  // A control inside that took focus as it mounted keeps it; the box itself (where a drawing
+  // library may have put it) does not.
+  if (active instanceof HTMLElement && active !== container && tabStops(container).includes(active))
+    return
+  const chosen = Array.from(container.querySelectorAll<HTMLElement>(CHOSEN)).find(
+    (element) => element.closest('[inert],[aria-hidden="true"]') === null,
+  )
   const target = chosen ?? tabStops(container)[0] ?? container
   if (target === container && !container.hasAttribute('tabindex'))
     container.setAttribute('tabindex', '-1')
@@ -93,9 +102,86 @@ export function keepTabInside(event: KeyboardEvent, container: HTMLElement): boo
   return false
 }
 
+/** The last controls that had focus, newest last, kept per page. */
+const focusHistory = new WeakMap<Document, Element[]>()
+const HISTORY_LENGTH = 8
+
+/**
+ * Starts keeping the page's last focused controls, so that a modal whose content takes focus as
+ * it mounts (a field with `autoFocus`) still knows which control opened it. Safe to repeat.
+ */
+export function watchFocus(page: Document): void {
+  if (focusHistory.has(page)) return
+  const history: Element[] = []
+  focusHistory.set(page, history)
+  page.addEventListener(
+    'focusin',
+    (event) => {
+      if (!(event.target instanceof Element)) return
+      history.push(event.target)
+      if (history.length > HISTORY_LENGTH) history.shift()
+    },
+    true,
+  )
+}
+
+/** The control that had focus before any inside `container` took it. */
+function openerOf(container: HTMLElement): Element | null {
+  const active = container.ownerDocument.activeElement
+  if (active !== null && !container.contains(active)) return active
+  const history = focusHistory.get(container.ownerDocument) ?? []
+  for (let at = history.length - 1; at >= 0; at -= 1) {
+    const element = history[at]
+    if (element.isConnected && !container.contains(element)) return element
+  }
+  return active
+}
+
 /** Focus back on `opener`, when it is still on the page and can take it. */
 export function returnFocus(opener: Element | null): void {
   if (!(opener instanceof HTMLElement) || !opener.isConnected) return
   if (opener.closest('[inert]') !== null) return
   opener.focus({ preventScroll: true })
 }
+
+export interface ModalKeys {
+  /** Whether this modal is the newest open one, the one keys act on. */
+  isTop: () => boolean
+  /** Escape was pressed while it was the newest. */
+  onEscape: () => void
+}
+
+/**
+ * Everything a modal does on the page while it is open: the rest made inert, focus moved in,
+ * Tab kept inside, Escape heard. Returns the leaving, which gives the page back and puts focus
+ * on the control that had it when the modal opened.
+ */
+export function enterModal(container: HTMLElement, keys: ModalKeys): () => void {
+  const page = container.ownerDocument
+  const opener = openerOf(container)
+  const show = hideOutside(container)
+  focusInside(container)
+  const onKey = (event: KeyboardEvent) => {
+    if (!keys.isTop()) return
+    if (event.key === 'Escape') {
+      event.preventDefault()
+      event.stopPropagation()
+      // What lies behind (the navigator's drawer) listens for the key's release: this Escape
+      // was the modal's alone.
+      page.defaultView?.addEventListener('keyup', swallowEscape, { capture: true, once: true })
+      keys.onEscape()
+    } else keepTabInside(event, container)
+  }
+  page.addEventListener('keydown', onKey, true)
+  return () => {
+    page.removeEventListener('keydown', onKey, true)
+    show()
+    returnFocus(opener)
+  }
+}
+
+function swallowEscape(event: KeyboardEvent): void {
+  if (event.key === 'Escape') event.stopPropagation()
+}
+
+if (typeof document !== 'undefined') watchFocus(document)

@@ -5,7 +5,7 @@
 import { useEffect, useEffectEvent, useState } from 'react'
 import { BackHandler, Platform, type View } from 'react-native'
 
-import { focusInside, hideOutside, keepTabInside, returnFocus } from './modalDom'
+import { enterModal } from './modalDom'
 import { isTopModal, pushModal } from './modalStack'
 
 export interface ModalOptions {
@@ -63,28 +63,5 @@ function enterDom(view: View | null, id: symbol, close: () => void): (() => void
   // In the browser build a host view's ref is its element.
   const container = view as unknown as HTMLElement | null
   if (typeof document === 'undefined' || !(container instanceof HTMLElement)) return null
-  const opener = document.activeElement
-  const show = hideOutside(container)
-  focusInside(container)
-  const onKey = (event: KeyboardEvent) => {
-    if (!isTopModal(id)) return
-    if (event.key === 'Escape') {
-      event.preventDefault()
-      event.stopPropagation()
-      // What lies behind (the navigator's drawer) listens for the key's release: this Escape
-      // was the modal's alone.
-      window.addEventListener('keyup', swallowEscape, { capture: true, once: true })
-      close()
-    } else keepTabInside(event, container)
-  }
-  document.addEventListener('keydown', onKey, true)
-  return () => {
-    document.removeEventListener('keydown', onKey, true)
-    show()
-    returnFocus(opener)
-  }
-}
-
-function swallowEscape(event: KeyboardEvent): void {
-  if (event.key === 'Escape') event.stopPropagation()
+  return enterModal(container, { isTop: () => isTopModal(id), onEscape: close })
 }

@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer'
+import { StyleSheet, View } from 'react-native'
 import { useTheme } from 'react-native-paper'
 
 import { widthPx } from '@/core/utils/Responsive'
@@ -19,17 +20,24 @@ export function WalletDrawer() {
   const sync = useWalletSyncSubmission()
   return (
     <WalletSyncContext.Provider value={sync}>
-      <Drawer.Navigator
-        drawerContent={(props) => <ManageWalletMenu {...props} />}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'right',
-          drawerType: 'front',
-          drawerStyle: { backgroundColor: colors.surface, width: widthPx(80) },
-        }}
-      >
-        <Drawer.Screen name="WalletDetailScreen" component={WalletDetailScreen} />
-      </Drawer.Navigator>
+      {/* Closed, the drawer waits just past the right edge: it must not widen the page. */}
+      <View style={styles.frame}>
+        <Drawer.Navigator
+          drawerContent={(props) => <ManageWalletMenu {...props} />}
+          screenOptions={{
+            headerShown: false,
+            drawerPosition: 'right',
+            drawerType: 'front',
+            drawerStyle: { backgroundColor: colors.surface, width: widthPx(80) },
+          }}
+        >
+          <Drawer.Screen name="WalletDetailScreen" component={WalletDetailScreen} />
+        </Drawer.Navigator>
+      </View>
     </WalletSyncContext.Provider>
   )
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+})

@@ -46,6 +46,7 @@ export function SettingDialog({
       visible={visible}
       onDismiss={onCancel}
       closesOutside={closesOutside}
+      onSubmit={confirmBusy ? doNothing : onConfirm}
       theme={SCRIM_THEME}
       style={styles.box}
       testID={testID}

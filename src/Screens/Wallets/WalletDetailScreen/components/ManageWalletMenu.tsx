@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { MessageSnackbar } from '@/components/MessageSnackbar'
 import { Translator } from '@/core/i18n/Translator'
 import { InertView } from '@/core/overlay/InertView'
+import { useModal } from '@/core/overlay/useModal'
 import { Fonts } from '@/core/theme/Fonts'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale, scale } from '@/core/utils/Responsive'
@@ -33,6 +34,14 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
   const look = autoSyncBoxLook(menu.listed)
   // Closed, the panel still lies just off the screen's edge: keep its entries out of reach.
   const closed = useDrawerStatus() === 'closed'
+  const title = Translator.t('walletDetailScreen.manageWallet')
+  // Open, it is a modal over the detail; the drawer answers the phone's back button itself.
+  const { attach, props: modalProps } = useModal({
+    open: !closed,
+    title,
+    onClose: () => navigation.closeDrawer(),
+    backButton: false,
+  })
 
   const entries: Record<
     MenuEntry,
@@ -104,57 +113,61 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <SafeAreaView style={styles.panel} testID="manageWallet">
       <InertView inert={closed} style={styles.entries}>
-        <Text style={styles.title}>{Translator.t('walletDetailScreen.manageWallet')}</Text>
-        {menu.connected ? (
-          <View
-            style={[styles.statusBox, { backgroundColor: box.fill }]}
-            testID={`manageWallet.status.${look}`}
-          >
-            <Icon source={box.icon} size={moderateScale(18)} color={box.text} />
-            <Text variant="labelLarge" style={{ color: box.text }}>
-              {Translator.t('walletDetailScreen.autoSyncConfigured')}
-            </Text>
-          </View>
-        ) : null}
-        <Divider style={styles.thin} />
-        {menuGroups(menu.connected).map((group, index) => (
-          <Fragment key={group[0]}>
-            {index === 1 ? <Divider style={styles.thin} /> : null}
-            {index === 2 ? <Divider bold style={styles.thick} /> : null}
-            {group.map((key) => {
-              const entry = entries[key]
-              const colour = entry.danger ? colors.error : colors.primary
-              return (
-                <Pressable
-                  key={key}
-                  onPress={entry.onPress}
-                  disabled={entry.busy}
-                  style={styles.entry}
-                  accessibilityRole="button"
-                  accessibilityLabel={entry.label}
-                  aria-busy={entry.busy === true}
-                  aria-disabled={entry.busy === true}
-                  testID={`manageWallet.${key}`}
-                >
-                  {key === 'sync' ? (
-                    // Its icon keeps turning while the request is out: the wallet syncs already.
-                    <SpinningSyncIcon syncing={menu.syncing} color={colour} />
-                  ) : entry.busy ? (
-                    <ActivityIndicator size={moderateScale(20)} color={colour} />
-                  ) : (
-                    <Icon source={entry.icon} size={moderateScale(20)} color={colour} />
-                  )}
-                  <Text
-                    variant="bodyLarge"
-                    style={{ color: entry.danger ? colors.error : colors.onSurface }}
+        <View ref={attach} {...(closed ? null : modalProps)} style={styles.entries}>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          {menu.connected ? (
+            <View
+              style={[styles.statusBox, { backgroundColor: box.fill }]}
+              testID={`manageWallet.status.${look}`}
+            >
+              <Icon source={box.icon} size={moderateScale(18)} color={box.text} />
+              <Text variant="labelLarge" style={{ color: box.text }}>
+                {Translator.t('walletDetailScreen.autoSyncConfigured')}
+              </Text>
+            </View>
+          ) : null}
+          <Divider style={styles.thin} />
+          {menuGroups(menu.connected).map((group, index) => (
+            <Fragment key={group[0]}>
+              {index === 1 ? <Divider style={styles.thin} /> : null}
+              {index === 2 ? <Divider bold style={styles.thick} /> : null}
+              {group.map((key) => {
+                const entry = entries[key]
+                const colour = entry.danger ? colors.error : colors.primary
+                return (
+                  <Pressable
+                    key={key}
+                    onPress={entry.onPress}
+                    disabled={entry.busy}
+                    style={styles.entry}
+                    accessibilityRole="button"
+                    accessibilityLabel={entry.label}
+                    aria-busy={entry.busy === true}
+                    aria-disabled={entry.busy === true}
+                    testID={`manageWallet.${key}`}
                   >
-                    {entry.label}
-                  </Text>
-                </Pressable>
-              )
-            })}
-          </Fragment>
-        ))}
+                    {key === 'sync' ? (
+                      // Its icon keeps turning while the request is out: the wallet syncs already.
+                      <SpinningSyncIcon syncing={menu.syncing} color={colour} />
+                    ) : entry.busy ? (
+                      <ActivityIndicator size={moderateScale(20)} color={colour} />
+                    ) : (
+                      <Icon source={entry.icon} size={moderateScale(20)} color={colour} />
+                    )}
+                    <Text
+                      variant="bodyLarge"
+                      style={{ color: entry.danger ? colors.error : colors.onSurface }}
+                    >
+                      {entry.label}
+                    </Text>
+                  </Pressable>
+                )
+              })}
+            </Fragment>
+          ))}
+        </View>
       </InertView>
 
       <WalletActionDialog
