@@ -29,6 +29,8 @@ export interface AddressFormPageProps {
   buttonLabel: string
   onBack: () => void
   backTestID: string
+  /** `screen.element` of the fold's toggle. */
+  advancedTestID?: string
   address: string
   onAddressChange: (text: string) => void
   nickname: string
@@ -49,6 +51,7 @@ export function AddressFormPage({
   buttonLabel,
   onBack,
   backTestID,
+  advancedTestID,
   address,
   onAddressChange,
   nickname,
@@ -99,6 +102,7 @@ export function AddressFormPage({
           accessibilityRole="button"
           aria-expanded={advanced}
           accessibilityLabel={advancedLabel}
+          testID={advancedTestID}
         >
           <Text variant="titleSmall" style={styles.text}>
             {advancedLabel}

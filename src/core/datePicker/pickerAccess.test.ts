@@ -83,8 +83,9 @@ describe('the calendar from the keyboard', () => {
       <div role="dialog" aria-modal="true" id="dialog">
         <div tabindex="0" id="backdrop"></div>
         <div data-testid="react-native-paper-dates-toggle-edit" role="button" tabindex="0">Edit</div>
+        <div data-testid="react-native-paper-dates-next-month" role="button" id="next">Next</div>
         <div id="typing" style="opacity: 0"><div><input id="typed" /></div></div>
-        <div>${days}</div>
+        <div id="days">${days}</div>
       </div>`
   }
   const stops = () =>
@@ -122,12 +123,23 @@ describe('the calendar from the keyboard', () => {
     expect(stops()).toEqual([to])
   })
 
-  it('stays on a day with no drawn day beyond it, and leaves other keys alone', () => {
+  it('turns to the next month for a day beyond this one, and focuses it once drawn', () => {
     month()
+    // The library draws the next month when its button is pressed.
+    byId('next').addEventListener('click', () => {
+      byId('days').innerHTML =
+        '<div role="button" tabindex="0" data-testid="react-native-paper-dates-day-2024-3-6">6</div>'
+    })
     fixPickerAccess(document, access(new Date(2024, 2, 30)))
     day(30).focus()
     expect(press(30, 'ArrowDown')).toBe(true)
-    expect(document.activeElement).toBe(day(30))
-    expect(press(30, 'Enter')).toBe(false)
+    fixPickerAccess(document, access(new Date(2024, 2, 30)))
+    expect(document.activeElement?.getAttribute('data-testid')).toBe(
+      'react-native-paper-dates-day-2024-3-6',
+    )
+    // Other keys are the day's own (Enter picks it).
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true })
+    document.activeElement?.dispatchEvent(enter)
+    expect(moveInCalendar(enter)).toBe(false)
   })
 })

@@ -47,6 +47,7 @@ export function calendarDialogs(page: Document): HTMLElement[] {
 /** One pass over the open calendar dialogs of `page`; safe to repeat as the dialog redraws. */
 export function fixPickerAccess(page: Document, access: PickerAccess): void {
   for (const dialog of calendarDialogs(page)) {
+    focusAwaitedDay(dialog)
     if (dialog.getAttribute('aria-label') !== access.name)
       dialog.setAttribute('aria-label', access.name)
     const days = daysOf(dialog)
@@ -157,11 +158,38 @@ export function moveInCalendar(event: KeyboardEvent): boolean {
   event.preventDefault()
   const next = new Date(date.getFullYear(), date.getMonth(), date.getDate() + step)
   const target = dialog.querySelector<HTMLElement>(`[data-testid="${dayTestID(next)}"]`)
-  if (!target || target.getAttribute('aria-disabled') === 'true') return true
-  from.setAttribute('tabindex', '-1')
-  target.setAttribute('tabindex', '0')
-  target.focus()
+  if (target) {
+    if (target.getAttribute('aria-disabled') !== 'true') moveStop(from, target)
+    return true
+  }
+  // The day lies in a month not drawn: turn the calendar to it; the day takes focus once drawn.
+  const turn = dialog.querySelector<HTMLElement>(
+    `[data-testid="react-native-paper-dates-${step < 0 ? 'prev' : 'next'}-month"]`,
+  )
+  if (turn) {
+    awaitedDay = { id: dayTestID(next), from }
+    turn.click()
+  }
   return true
+}
+
+/** A day the keys moved to in a month the calendar was turning to. */
+let awaitedDay: { id: string; from: HTMLElement } | null = null
+
+function moveStop(from: HTMLElement, to: HTMLElement): void {
+  from.setAttribute('tabindex', '-1')
+  to.setAttribute('tabindex', '0')
+  to.focus()
+}
+
+/** Once the month a move turned to is drawn, its day takes the focus. */
+function focusAwaitedDay(dialog: HTMLElement): void {
+  if (!awaitedDay) return
+  const day = dialog.querySelector<HTMLElement>(`[data-testid="${awaitedDay.id}"]`)
+  if (!day) return
+  const { from } = awaitedDay
+  awaitedDay = null
+  moveStop(from, day)
 }
 
 /**

@@ -94,6 +94,18 @@ describe('a modal on the page', () => {
     expect(document.activeElement).toBe(get(to))
   })
 
+  it.each([
+    ['Tab', false, 'chosen'],
+    ['Shift+Tab', true, 'search'],
+  ])('goes on by %s from an entry that is no Tab stop', (_case, shift, to) => {
+    const { get } = page()
+    get('first').setAttribute('tabindex', '-1')
+    get('first').focus()
+    const event = tab(shift)
+    expect(keepTabInside(event, get('sheet'))).toBe(true)
+    expect(document.activeElement).toBe(get(to))
+  })
+
   it('leaves Tab between its own controls to the browser', () => {
     const { get } = page()
     get('first').focus()

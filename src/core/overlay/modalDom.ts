@@ -99,6 +99,18 @@ export function keepTabInside(event: KeyboardEvent, container: HTMLElement): boo
     first.focus()
     return true
   }
+  if (inside && active !== container && !stops.includes(active)) {
+    // Focus rests on an entry that is no Tab stop (a radio the group has not caught up with):
+    // go on from where it is, not from wherever the browser would start.
+    const after = (stop: HTMLElement) =>
+      (active.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+    const target = event.shiftKey
+      ? ([...stops].reverse().find((stop) => !after(stop)) ?? last)
+      : (stops.find(after) ?? first)
+    event.preventDefault()
+    target.focus()
+    return true
+  }
   return false
 }
 
