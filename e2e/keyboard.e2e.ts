@@ -141,7 +141,14 @@ describe('the app from the keyboard alone', () => {
     assert.equal(await focused(page), 'priceList.sortSheet.market_cap_desc')
     const dialog = page.getByRole('dialog', { name: 'Sort By' })
     assert.equal(await dialog.count(), 1)
-    await tabTo(page, 'priceList.sortSheet.volume_desc', 10)
+    // The orders are one radio group: the arrows move along it, Enter picks.
+    for (
+      let press = 0;
+      press < 6 && (await focused(page)) !== 'priceList.sortSheet.volume_desc';
+      press += 1
+    )
+      await page.keyboard.press('ArrowDown')
+    assert.equal(await focused(page), 'priceList.sortSheet.volume_desc')
     await page.keyboard.press('Enter')
     await waitForNoModal(page)
     await page

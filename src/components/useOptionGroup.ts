@@ -4,6 +4,8 @@
  * the focused row (a pick closes the sheet, so the choice can't follow the focus as in a
  * `RadioGroup`). Every option sheet's list uses it.
  */
+import { Platform } from 'react-native'
+
 import { useRovingFocus } from './useRovingFocus'
 
 export interface OptionGroupOptions {
@@ -31,14 +33,22 @@ export function useOptionGroup({ name, count, chosenIndex, onPick, onReveal }: O
     onActivate: onPick,
     onReveal,
   })
+  const openingStop = chosenIndex >= 0 && chosenIndex < count ? chosenIndex : 0
   return {
     /** Spread on the view around the rows. */
     groupProps: { role: 'radiogroup' as const, 'aria-label': name },
     /** Spread on each row's pressable, with its place in the list. */
-    rowProps: (index: number, checked: boolean) => ({
-      ...roving(index, chosenIndex),
-      role: 'radio' as const,
-      'aria-checked': checked,
-    }),
+    rowProps: (index: number, checked: boolean) => {
+      const props = roving(index, chosenIndex)
+      return {
+        ...props,
+        // A sheet's rows are drawn through a portal that redraws a step behind the keys: in the
+        // browser the keys move the Tab stop on the page itself, and a drawn tab index that
+        // followed them would put it back where it was. It stays where the sheet opened.
+        tabIndex: Platform.OS === 'web' ? (index === openingStop ? 0 : -1) : props.tabIndex,
+        role: 'radio' as const,
+        'aria-checked': checked,
+      }
+    },
   }
 }

@@ -39,6 +39,16 @@ export interface RovingItemProps {
 
 interface Focusable {
   focus?: () => void
+  setAttribute?: (name: string, value: string) => void
+}
+
+/**
+ * Moves the Tab stop on the page's elements at once. A group drawn through a portal (the sheets)
+ * redraws a moment after the key, and a Tab pressed meanwhile must already find the stop where
+ * the focus is. The next render writes the same.
+ */
+function markStop(nodes: readonly (Focusable | null)[], index: number): void {
+  nodes.forEach((node, at) => node?.setAttribute?.('tabindex', at === index ? '0' : '-1'))
 }
 
 interface KeyLike {
@@ -103,7 +113,10 @@ export function useRovingFocus({
         }
       },
       tabIndex: holdsStop ? 0 : -1,
-      onFocus: () => setFocused(index),
+      onFocus: () => {
+        markStop(nodes.current, index)
+        setFocused(index)
+      },
       onBlur: (event) => {
         // The browser says where the focus went; elsewhere it has simply left the group.
         const next = (event.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget
@@ -121,8 +134,10 @@ export function useRovingFocus({
         event.preventDefault?.()
         setFocused(target)
         const node = nodes.current[target]
-        if (node) node.focus?.()
-        else {
+        if (node) {
+          markStop(nodes.current, target)
+          node.focus?.()
+        } else {
           pending.current = target
           onReveal?.(target)
         }
