@@ -47,6 +47,24 @@ describe('a modal on the page', () => {
     expect(get('already').getAttribute('aria-hidden')).toBe('true')
   })
 
+  it('leaves the empty scrim beside it to pointers, out of the tree and the Tab order', () => {
+    const { get } = page()
+    const scrim = document.createElement('button')
+    scrim.setAttribute('aria-label', 'Close drawer')
+    get('host').insertBefore(scrim, get('sheet'))
+    const show = hideOutside(get('sheet'))
+    expect([scrim.hasAttribute('inert'), scrim.getAttribute('aria-hidden')]).toEqual([
+      false,
+      'true',
+    ])
+    expect(scrim.getAttribute('tabindex')).toBe('-1')
+    show()
+    expect([scrim.hasAttribute('aria-hidden'), scrim.hasAttribute('tabindex')]).toEqual([
+      false,
+      false,
+    ])
+  })
+
   it('gives the marks of a modal over another back in turn', () => {
     const { get } = page()
     const showSheet = hideOutside(get('sheet'))
@@ -59,6 +77,26 @@ describe('a modal on the page', () => {
     expect(get('screens').hasAttribute('inert')).toBe(true)
     showSheet()
     expect(get('screens').hasAttribute('inert')).toBe(false)
+  })
+
+  it('lifts a modal opened from another out of the layer the first made inert, and back', () => {
+    const { get } = page()
+    // The dialog's layer is already on the page, with a portal's wrapper, when the sheet opens.
+    const layer = document.createElement('div')
+    layer.appendChild(document.createElement('div'))
+    get('root').appendChild(layer)
+    const showSheet = hideOutside(get('sheet'))
+    expect(layer.hasAttribute('inert')).toBe(true)
+    const dialog = document.createElement('div')
+    layer.appendChild(dialog)
+    const showDialog = hideOutside(dialog)
+    expect([layer.hasAttribute('inert'), layer.hasAttribute('aria-hidden')]).toEqual([false, false])
+    expect(get('host').hasAttribute('inert')).toBe(true)
+    showDialog()
+    expect(layer.getAttribute('aria-hidden')).toBe('true')
+    expect(get('host').hasAttribute('inert')).toBe(false)
+    showSheet()
+    expect(layer.hasAttribute('inert')).toBe(false)
   })
 
   it.each([

@@ -22,12 +22,32 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
   )
 }
 
+/** Whether `element` is a shade with nothing in it: no element and no text inside. */
+const isScrim = (element: HTMLElement) =>
+  element.childElementCount === 0 && (element.textContent ?? '') === ''
+
 /**
  * Makes every element beside the path from `container` up to the page's body inert and hidden
  * from screen readers. Returns the undoing, which puts back exactly what was there before.
  */
 export function hideOutside(container: HTMLElement): () => void {
   const undo: (() => void)[] = []
+  // A modal opened from another (a dialog from the drawer) may sit in a layer the first one
+  // made inert: its own path is lifted out while it is open.
+  for (let at: HTMLElement | null = container; at && at !== at.ownerDocument.body;) {
+    const lifted: HTMLElement = at
+    const hidden = lifted.getAttribute('aria-hidden')
+    const inert = lifted.hasAttribute('inert')
+    if (hidden === 'true' || inert) {
+      lifted.removeAttribute('aria-hidden')
+      lifted.removeAttribute('inert')
+      undo.push(() => {
+        if (hidden !== null) lifted.setAttribute('aria-hidden', hidden)
+        if (inert) lifted.setAttribute('inert', '')
+      })
+    }
+    at = lifted.parentElement
+  }
   let node: HTMLElement | null = container
   while (node && node.parentElement && node !== node.ownerDocument.body) {
     const parent: HTMLElement = node.parentElement
@@ -36,12 +56,18 @@ export function hideOutside(container: HTMLElement): () => void {
       if (['SCRIPT', 'STYLE', 'TEMPLATE'].includes(sibling.tagName)) continue
       const hidden = sibling.getAttribute('aria-hidden')
       const inert = sibling.hasAttribute('inert')
+      const tabIndex = sibling.getAttribute('tabindex')
       sibling.setAttribute('aria-hidden', 'true')
-      sibling.setAttribute('inert', '')
+      // An empty layer beside the modal is its scrim (the drawer's shade, the dialog's): a
+      // pointer's way out, so it keeps taking taps, out of the tree and the Tab order only.
+      if (isScrim(sibling)) sibling.setAttribute('tabindex', '-1')
+      else sibling.setAttribute('inert', '')
       undo.push(() => {
         if (hidden === null) sibling.removeAttribute('aria-hidden')
         else sibling.setAttribute('aria-hidden', hidden)
         if (!inert) sibling.removeAttribute('inert')
+        if (tabIndex === null) sibling.removeAttribute('tabindex')
+        else sibling.setAttribute('tabindex', tabIndex)
       })
     }
     node = parent
