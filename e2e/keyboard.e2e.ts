@@ -200,6 +200,10 @@ describe('the app from the keyboard alone', () => {
     const [rename] = await waitForRequests('POST', '/wallet/actions', 1)
     assert.equal(rename.body.action, 'rename')
     assert.equal(rename.body.name, 'Kept by keys')
+    // The drawer is a modal: Escape leaves it, focus back on its opener, then the page is reached.
+    await page.keyboard.press('Escape')
+    await waitForNoModal(page)
+    assert.equal(await focused(page), 'walletDetail.menu')
     await tabTo(page, 'walletDetail.back')
     await page.keyboard.press('Enter')
     await visible(page, 'walletScreen.row.name')

@@ -49,8 +49,9 @@ describe('a modal on the page', () => {
 
   it('leaves the empty scrim beside it to pointers, out of the tree and the Tab order', () => {
     const { get } = page()
-    const scrim = document.createElement('button')
-    scrim.setAttribute('aria-label', 'Close drawer')
+    // The drawer's shade: a layer holding one unlabelled pressable.
+    const scrim = document.createElement('div')
+    scrim.innerHTML = '<button aria-label="Close drawer"></button>'
     get('host').insertBefore(scrim, get('sheet'))
     const show = hideOutside(get('sheet'))
     expect([scrim.hasAttribute('inert'), scrim.getAttribute('aria-hidden')]).toEqual([
@@ -81,9 +82,9 @@ describe('a modal on the page', () => {
 
   it('lifts a modal opened from another out of the layer the first made inert, and back', () => {
     const { get } = page()
-    // The dialog's layer is already on the page, with a portal's wrapper, when the sheet opens.
+    // The dialog's layer is already on the page, holding a message, when the sheet opens.
     const layer = document.createElement('div')
-    layer.appendChild(document.createElement('div'))
+    layer.innerHTML = '<div><p>Saved</p></div>'
     get('root').appendChild(layer)
     const showSheet = hideOutside(get('sheet'))
     expect(layer.hasAttribute('inert')).toBe(true)

@@ -22,9 +22,9 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
   )
 }
 
-/** Whether `element` is a shade with nothing in it: no element and no text inside. */
+/** Whether `element` is a shade with nothing to read in it: no text, at most a pressable inside. */
 const isScrim = (element: HTMLElement) =>
-  element.childElementCount === 0 && (element.textContent ?? '') === ''
+  (element.textContent ?? '') === '' && element.querySelectorAll('*').length <= 1
 
 /**
  * Makes every element beside the path from `container` up to the page's body inert and hidden

@@ -1,4 +1,5 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer'
+import { useIsFocused } from '@react-navigation/native'
 import { Fragment } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { ActivityIndicator, Divider, Icon, Portal, Text, useTheme } from 'react-native-paper'
@@ -34,10 +35,13 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
   const look = autoSyncBoxLook(menu.listed)
   // Closed, the panel still lies just off the screen's edge: keep its entries out of reach.
   const closed = useDrawerStatus() === 'closed'
+  // A screen opened from the menu covers the detail with the drawer still open below it; the
+  // drawer is a modal only while it is what the user sees.
+  const shown = useIsFocused()
   const title = Translator.t('walletDetailScreen.manageWallet')
   // Open, it is a modal over the detail; the drawer answers the phone's back button itself.
   const { attach, props: modalProps } = useModal({
-    open: !closed,
+    open: !closed && shown,
     title,
     onClose: () => navigation.closeDrawer(),
     backButton: false,
