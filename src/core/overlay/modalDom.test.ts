@@ -66,6 +66,22 @@ describe('a modal on the page', () => {
     ])
   })
 
+  it('keeps a scrim it is given within reach of a pointer, inside a box it hides', () => {
+    const { get } = page()
+    const shade = document.createElement('button')
+    get('screens').appendChild(shade)
+    const show = hideOutside(get('sheet'), [shade])
+    expect(get('screens').hasAttribute('inert')).toBe(false)
+    expect(get('opener').hasAttribute('inert')).toBe(true)
+    expect([shade.hasAttribute('inert'), shade.getAttribute('aria-hidden')]).toEqual([
+      false,
+      'true',
+    ])
+    show()
+    expect(get('opener').hasAttribute('inert')).toBe(false)
+    expect(shade.hasAttribute('aria-hidden')).toBe(false)
+  })
+
   it('gives the marks of a modal over another back in turn', () => {
     const { get } = page()
     const showSheet = hideOutside(get('sheet'))

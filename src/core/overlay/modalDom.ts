@@ -28,9 +28,10 @@ const isScrim = (element: HTMLElement) =>
 
 /**
  * Makes every element beside the path from `container` up to the page's body inert and hidden
- * from screen readers. Returns the undoing, which puts back exactly what was there before.
+ * from screen readers, but for `scrims` (and empty shades), which only leave the tree and the Tab
+ * order. Returns the undoing, which puts back exactly what was there before.
  */
-export function hideOutside(container: HTMLElement): () => void {
+export function hideOutside(container: HTMLElement, scrims: HTMLElement[] = []): () => void {
   const undo: (() => void)[] = []
   // A modal opened from another (a dialog from the drawer) may sit in a layer the first one
   // made inert: its own path is lifted out while it is open.
@@ -48,29 +49,38 @@ export function hideOutside(container: HTMLElement): () => void {
     }
     at = lifted.parentElement
   }
+  const mark = (element: HTMLElement) => {
+    const hidden = element.getAttribute('aria-hidden')
+    const inert = element.hasAttribute('inert')
+    const tabIndex = element.getAttribute('tabindex')
+    element.setAttribute('aria-hidden', 'true')
+    // The modal's scrim (the drawer's shade, the dialog's) is a pointer's way out: it keeps
+    // taking taps, out of the tree and the Tab order only.
+    if (scrims.includes(element) || isScrim(element)) element.setAttribute('tabindex', '-1')
+    else element.setAttribute('inert', '')
+    undo.push(() => {
+      if (hidden === null) element.removeAttribute('aria-hidden')
+      else element.setAttribute('aria-hidden', hidden)
+      if (!inert) element.removeAttribute('inert')
+      if (tabIndex === null) element.removeAttribute('tabindex')
+      else element.setAttribute('tabindex', tabIndex)
+    })
+  }
+  // Everything beside `skip` under `parent`; a box holding a scrim is gone into, so that the
+  // scrim alone stays within reach of a pointer.
+  const markBeside = (parent: HTMLElement, skip: Element | null) => {
+    for (const child of Array.from(parent.children)) {
+      if (child === skip || !(child instanceof HTMLElement)) continue
+      if (['SCRIPT', 'STYLE', 'TEMPLATE'].includes(child.tagName)) continue
+      if (!scrims.includes(child) && scrims.some((scrim) => child.contains(scrim)))
+        markBeside(child, null)
+      else mark(child)
+    }
+  }
   let node: HTMLElement | null = container
   while (node && node.parentElement && node !== node.ownerDocument.body) {
-    const parent: HTMLElement = node.parentElement
-    for (const sibling of Array.from(parent.children)) {
-      if (sibling === node || !(sibling instanceof HTMLElement)) continue
-      if (['SCRIPT', 'STYLE', 'TEMPLATE'].includes(sibling.tagName)) continue
-      const hidden = sibling.getAttribute('aria-hidden')
-      const inert = sibling.hasAttribute('inert')
-      const tabIndex = sibling.getAttribute('tabindex')
-      sibling.setAttribute('aria-hidden', 'true')
-      // An empty layer beside the modal is its scrim (the drawer's shade, the dialog's): a
-      // pointer's way out, so it keeps taking taps, out of the tree and the Tab order only.
-      if (isScrim(sibling)) sibling.setAttribute('tabindex', '-1')
-      else sibling.setAttribute('inert', '')
-      undo.push(() => {
-        if (hidden === null) sibling.removeAttribute('aria-hidden')
-        else sibling.setAttribute('aria-hidden', hidden)
-        if (!inert) sibling.removeAttribute('inert')
-        if (tabIndex === null) sibling.removeAttribute('tabindex')
-        else sibling.setAttribute('tabindex', tabIndex)
-      })
-    }
-    node = parent
+    markBeside(node.parentElement, node)
+    node = node.parentElement
   }
   // Undone newest first, so that a modal opened over another gives back the other's marks.
   return () => {
@@ -187,6 +197,8 @@ export interface ModalKeys {
   isTop: () => boolean
   /** Escape was pressed while it was the newest. */
   onEscape: () => void
+  /** The shade beside it that a tap closes it by, if it lies elsewhere on the page. */
+  scrim?: (container: HTMLElement) => HTMLElement | null
 }
 
 /**
@@ -197,7 +209,8 @@ export interface ModalKeys {
 export function enterModal(container: HTMLElement, keys: ModalKeys): () => void {
   const page = container.ownerDocument
   const opener = openerOf(container)
-  const show = hideOutside(container)
+  const scrim = keys.scrim?.(container)
+  const show = hideOutside(container, scrim ? [scrim] : [])
   focusInside(container)
   const onKey = (event: KeyboardEvent) => {
     if (!keys.isTop()) return

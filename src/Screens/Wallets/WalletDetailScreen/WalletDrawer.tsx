@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper'
 
 import { widthPx } from '@/core/utils/Responsive'
 
-import { ManageWalletMenu } from './components/ManageWalletMenu'
+import { DRAWER_SHADE_LABEL, ManageWalletMenu } from './components/ManageWalletMenu'
 import { useWalletSyncSubmission, WalletSyncContext } from './useWalletSync'
 import { WalletDetailScreen } from './WalletDetailScreen'
 
@@ -29,6 +29,8 @@ export function WalletDrawer() {
             drawerPosition: 'right',
             drawerType: 'front',
             drawerStyle: { backgroundColor: colors.surface, width: widthPx(80) },
+            // Hidden from screen readers while the drawer is open; the menu finds it by this.
+            overlayAccessibilityLabel: DRAWER_SHADE_LABEL,
           }}
         >
           <Drawer.Screen name="WalletDetailScreen" component={WalletDetailScreen} />

@@ -24,6 +24,18 @@ import {
 import { SpinningSyncIcon } from './SyncControls'
 import { WalletActionDialog } from './WalletActionDialog'
 
+/** The name the drawer's shade carries, by which the menu finds it on the page. */
+export const DRAWER_SHADE_LABEL = 'Close Manage Wallet'
+
+/** The shade over the detail beside the open drawer: a tap on it closes the drawer. */
+function drawerShade(panel: HTMLElement): HTMLElement | null {
+  for (let box = panel.parentElement; box; box = box.parentElement) {
+    const shade = box.querySelector<HTMLElement>(`[aria-label="${DRAWER_SHADE_LABEL}"]`)
+    if (shade) return shade
+  }
+  return null
+}
+
 /**
  * Manage Wallet, the drawer beside the wallet detail: the auto-sync state of a connected wallet
  * and the actions on it. Destructive entries are drawn in the error colour and ask first.
@@ -45,6 +57,7 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
     title,
     onClose: () => navigation.closeDrawer(),
     backButton: false,
+    scrim: drawerShade,
   })
 
   const entries: Record<
