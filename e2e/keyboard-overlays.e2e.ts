@@ -118,6 +118,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await tabTo(page, /^walletScreen\.row\.wlt_/)
       await page.keyboard.press('Enter')
       await changedScreen(page, 'walletDetail.menu', screenChanges)
+      // Closed, the drawer waits past the right edge without widening the page, at 320 too.
+      await page.setViewportSize({ width: 320, height: 640 })
+      await page.waitForTimeout(300)
+      assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= 320)
+      await page.setViewportSize({ width: 375, height: 812 })
 
       await tabTo(page, 'walletDetail.menu')
       await page.keyboard.press('Enter')
