@@ -51,7 +51,6 @@ export interface SheetSearchProps {
 }
 
 export function SheetSearch({ value, onChange, placeholder, testID }: SheetSearchProps) {
-  const styles = useStyles()
   return (
     <SearchField
       value={value}
