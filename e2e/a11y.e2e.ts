@@ -220,10 +220,14 @@ for (const scheme of ['light', 'dark'] as const) {
       inspect?: () => Promise<void>,
     ) {
       const { page } = app
+      // The Manage Wallet drawer is a modal too: its dialogs open over it and leave it open.
+      const modals = () =>
+        page.evaluate(() => document.querySelectorAll('[role="dialog"][aria-modal="true"]').length)
+      const before = await modals()
       await open()
       await page.waitForFunction(
-        () => document.querySelector('[role="dialog"][aria-modal="true"]') !== null,
-        undefined,
+        (count) => document.querySelectorAll('[role="dialog"][aria-modal="true"]').length > count,
+        before,
         { timeout: 15_000 },
       )
       await audit(page, `${scheme} ${name}`, found)
@@ -240,8 +244,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await inspect?.()
       await page.keyboard.press('Escape')
       await page.waitForFunction(
-        () => document.querySelector('[role="dialog"][aria-modal="true"]') === null,
-        undefined,
+        (count) => document.querySelectorAll('[role="dialog"][aria-modal="true"]').length === count,
+        before,
         { timeout: 15_000 },
       )
     }

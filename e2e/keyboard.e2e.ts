@@ -141,7 +141,14 @@ describe('the app from the keyboard alone', () => {
     assert.equal(await focused(page), 'priceList.sortSheet.market_cap_desc')
     const dialog = page.getByRole('dialog', { name: 'Sort By' })
     assert.equal(await dialog.count(), 1)
-    await tabTo(page, 'priceList.sortSheet.volume_desc', 10)
+    // The orders are one radio group: the arrows move along it, Enter picks.
+    for (
+      let press = 0;
+      press < 6 && (await focused(page)) !== 'priceList.sortSheet.volume_desc';
+      press += 1
+    )
+      await page.keyboard.press('ArrowDown')
+    assert.equal(await focused(page), 'priceList.sortSheet.volume_desc')
     await page.keyboard.press('Enter')
     await waitForNoModal(page)
     await page
@@ -193,6 +200,10 @@ describe('the app from the keyboard alone', () => {
     const [rename] = await waitForRequests('POST', '/wallet/actions', 1)
     assert.equal(rename.body.action, 'rename')
     assert.equal(rename.body.name, 'Kept by keys')
+    // The drawer is a modal: Escape leaves it, focus back on its opener, then the page is reached.
+    await page.keyboard.press('Escape')
+    await waitForNoModal(page)
+    assert.equal(await focused(page), 'walletDetail.menu')
     await tabTo(page, 'walletDetail.back')
     await page.keyboard.press('Enter')
     await visible(page, 'walletScreen.row.name')

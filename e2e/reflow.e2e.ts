@@ -245,18 +245,13 @@ for (const viewport of [
       assert.deepEqual(await page.evaluate(inPage(figureFaultsInPage)), [], 'wallet detail')
     })
 
-    // The Manage Wallet drawer lies beside the page while closed and widens it; it becomes a
-    // modal that takes no room. Drop the todo once it has.
-    it(
-      'a wallet: no sideways scroll',
-      { todo: 'the closed Manage Wallet drawer still widens the page' },
-      async () => {
-        const { page } = app
-        await openTab(page, 'Wallets')
-        await page.locator('[data-testid^="walletScreen.row.wlt_"]').first().click()
-        await byTestId(page, 'walletHolding.row').first().waitFor({ timeout: 15_000 })
-        assert.ok((await pageWidth(page)) <= width, `the page is ${await pageWidth(page)} wide`)
-      },
-    )
+    // The Manage Wallet drawer waits past the right edge while closed: it adds no width.
+    it('a wallet: no sideways scroll', async () => {
+      const { page } = app
+      await openTab(page, 'Wallets')
+      await page.locator('[data-testid^="walletScreen.row.wlt_"]').first().click()
+      await byTestId(page, 'walletHolding.row').first().waitFor({ timeout: 15_000 })
+      assert.ok((await pageWidth(page)) <= width, `the page is ${await pageWidth(page)} wide`)
+    })
   })
 }

@@ -199,14 +199,21 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
 const IGNORED_RULES = new Set(['color-contrast'])
 const FAILING_IMPACTS = new Set(['critical', 'serious'])
 
-/** What axe finds on the page as it stands, one readable line per failing rule. */
-export async function findings(page: Page): Promise<string[]> {
+/**
+ * What axe finds on the page as it stands, one readable line per failing rule; `tags` runs only
+ * the rules of those standards (such as "wcag2a").
+ */
+export async function findings(page: Page, tags?: string[]): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE })
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(context: Document): Promise<AxeResults> } }).axe.run(
-      document,
-    ),
+  const results = await page.evaluate(
+    (only) =>
+      (
+        window as unknown as {
+          axe: { run(context: Document, options: object): Promise<AxeResults> }
+        }
+      ).axe.run(document, only ? { runOnly: { type: 'tag', values: only } } : {}),
+    tags,
   )
   return results.violations
     .filter((rule: Result) => FAILING_IMPACTS.has(rule.impact ?? '') && !IGNORED_RULES.has(rule.id))
@@ -230,4 +237,63 @@ export async function audit(page: Page, screen: string, found: string[]): Promis
 
 export function assertClean(found: string[]): void {
   if (found.length > 0) assert.fail(`axe found:\n${found.join('\n')}`)
+}
+
+/** The test id of the focused element, or of the nearest element around it that has one. */
+export const focusedTestId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+  )
+
+/**
+ * Presses Tab until the control `id` has focus (its own id, the first of several alike). Fails
+ * with the stops passed on the way when it is not reached.
+ */
+export async function tabTo(page: Page, id: string | RegExp, limit = 120): Promise<string> {
+  const passed: string[] = []
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab')
+    const now = await focusedTestId(page)
+    if (typeof id === 'string' ? now === id : id.test(now)) return now
+    passed.push(now)
+  }
+  const last = passed.slice(-20).join(', ')
+  throw new Error(`Tab never reached ${String(id)}; the last stops it passed: ${last}`)
+}
+
+/**
+ * Every control a keyboard could reach although a screen reader is told it isn't there: inside
+ * `aria-hidden` but not inert, or the focus itself inside either. One line per control.
+ */
+export async function hiddenButFocusable(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // What Tab stops on: a tab index of -1 keeps even a button out of the order.
+    const focusable = [
+      'a[href]',
+      'button:not([disabled])',
+      'input:not([disabled])',
+      'textarea:not([disabled])',
+      'select:not([disabled])',
+      '[tabindex]',
+    ]
+      .map((selector) => `${selector}:not([tabindex="-1"])`)
+      .join(',')
+    const found = Array.from(document.querySelectorAll<HTMLElement>(focusable))
+      .filter(
+        (element) =>
+          element.closest('[aria-hidden="true"]') !== null &&
+          element.closest('[inert]') === null &&
+          element.checkVisibility({ visibilityProperty: true }),
+      )
+      .map(
+        (element) =>
+          `aria-hidden: ${element.tagName} ${element.getAttribute('data-testid') ?? ''} ${
+            element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? ''
+          }`,
+      )
+    const active = document.activeElement
+    if (active && active !== document.body && active.closest('[inert],[aria-hidden="true"]'))
+      found.push(`focus: ${active.tagName} ${active.getAttribute('data-testid') ?? ''}`)
+    return found
+  })
 }

@@ -202,7 +202,7 @@ describe('one wallet at a time, each action once, every failure ending', () => {
   }
   const backToList = async (page: Page) => {
     // Manage Wallet stays open while screens open over it; its dim layer closes it.
-    const dim = page.locator('[aria-label="Close drawer"]:not([disabled])').last()
+    const dim = page.locator('[aria-label="Close Manage Wallet"]:not([disabled])').last()
     if (await dim.isVisible()) {
       // Beside the drawer, which covers the layer's middle.
       await dim.click({ position: { x: 20, y: 300 } })

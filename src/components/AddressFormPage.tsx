@@ -29,6 +29,8 @@ export interface AddressFormPageProps {
   buttonLabel: string
   onBack: () => void
   backTestID: string
+  /** `screen.element` of the fold's toggle. */
+  advancedTestID?: string
   address: string
   onAddressChange: (text: string) => void
   nickname: string
@@ -49,6 +51,7 @@ export function AddressFormPage({
   buttonLabel,
   onBack,
   backTestID,
+  advancedTestID,
   address,
   onAddressChange,
   nickname,
@@ -68,7 +71,11 @@ export function AddressFormPage({
       <Appbar.Header style={styles.appBar}>
         <BackAction onPress={onBack} testID={backTestID} />
         <Appbar.Content title={title} />
-        <Appbar.Action icon="help-circle-outline" onPress={() => undefined} />
+        <Appbar.Action
+          icon="help-circle-outline"
+          onPress={() => undefined}
+          accessibilityLabel={Translator.t('help.help')}
+        />
       </Appbar.Header>
       <ScrollView contentContainerStyle={AddressFormStyles.body}>
         <View style={styles.info}>
@@ -93,6 +100,9 @@ export function AddressFormPage({
           onPress={() => setAdvanced((open) => !open)}
           style={styles.row}
           accessibilityRole="button"
+          aria-expanded={advanced}
+          accessibilityLabel={advancedLabel}
+          testID={advancedTestID}
         >
           <Text variant="titleSmall" style={styles.text}>
             {advancedLabel}
@@ -116,6 +126,7 @@ export function AddressFormPage({
               <Switch
                 value={balance}
                 onValueChange={onBalanceChange}
+                accessibilityLabel={Translator.t('Ethereum.reportBalance')}
                 style={AddressFormStyles.switch}
               />
             </View>

@@ -11,6 +11,8 @@ import type { ThemeProp } from 'react-native-paper/lib/typescript/types'
 
 import { useModal } from '@/core/overlay/useModal'
 
+import { DialogSubmitContext } from './dialogSubmit'
+
 export interface ModalDialogProps {
   visible: boolean
   /** The title the dialog shows, already translated: screen readers name the dialog by it. */
@@ -19,6 +21,8 @@ export interface ModalDialogProps {
   onDismiss: () => void
   /** Whether a tap beside the box closes it. Default true. */
   closesOutside?: boolean
+  /** What the return key in one of its fields does: what its Confirm button does. */
+  onSubmit?: () => void
   /** The box's own look (width, colour, corners). */
   style?: StyleProp<ViewStyle>
   /** The kit's theme for the dialog, such as its scrim colour. */
@@ -34,6 +38,7 @@ export function ModalDialog({
   title,
   onDismiss,
   closesOutside = true,
+  onSubmit,
   style,
   theme,
   testID,
@@ -50,9 +55,11 @@ export function ModalDialog({
         theme={theme}
         testID={testID}
       >
-        <DialogBody visible={visible} title={title} onDismiss={onDismiss}>
-          {children}
-        </DialogBody>
+        <DialogSubmitContext value={onSubmit}>
+          <DialogBody visible={visible} title={title} onDismiss={onDismiss}>
+            {children}
+          </DialogBody>
+        </DialogSubmitContext>
       </Dialog>
     </Portal>
   )

@@ -101,6 +101,30 @@ describe('the modal sheet and dialog', () => {
     })
   })
 
+  it.each([
+    ['closes', true, 1],
+    ['stays open', false, 0],
+  ])(
+    '%s on a tap beside the box when asked to (closesOutside %p)',
+    async (_what, outside, calls) => {
+      const onDismiss = jest.fn()
+      renderWithProviders(
+        <ModalDialog
+          visible
+          title="Phone Number"
+          onDismiss={onDismiss}
+          closesOutside={outside}
+          testID="dialog"
+        >
+          <Text>Body</Text>
+        </ModalDialog>,
+      )
+      // The kit's scrim: a pointer's way out, left unread.
+      fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))
+      expect(onDismiss).toHaveBeenCalledTimes(calls)
+    },
+  )
+
   it('closes the dialog on the screen reader’s escape as Cancel does', async () => {
     const onDismiss = jest.fn()
     renderWithProviders(

@@ -7,12 +7,15 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet'
 import { type ReactNode } from 'react'
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native'
-import { Searchbar, Text } from 'react-native-paper'
+import { Text } from 'react-native-paper'
 
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { ModalSheet } from './ModalSheet'
+import { SearchField } from './SearchField'
+import { rowsToDrawFirst, useOptionGroup } from './useOptionGroup'
+import { useListReveal } from './useListReveal'
 
 /** An entry of an option list: the `isSelected` one carries the check mark. */
 export interface SheetEntry {
@@ -66,6 +69,15 @@ export function OptionSheet<T extends SheetEntry>({
   searchable = true,
 }: OptionSheetProps<T>) {
   const styles = useStyles()
+  const { attach: attachList, reveal } = useListReveal(entries.length)
+  const chosenIndex = entries.findIndex((entry) => entry.isSelected)
+  const group = useOptionGroup({
+    name: title,
+    count: entries.length,
+    chosenIndex,
+    onPick: (index) => onPick(entries[index]),
+    onReveal: reveal,
+  })
 
   return (
     <ModalSheet
@@ -77,59 +89,52 @@ export function OptionSheet<T extends SheetEntry>({
       testID={testID}
     >
       {searchable ? (
-        <Searchbar
+        <SearchField
           value={search}
           onChangeText={onSearchChange}
           placeholder={searchPlaceholder}
-          // Named glyphs go through the kit's icon setting, which keeps them from screen readers.
-          icon="magnify"
-          clearIcon={() => null}
           style={styles.search}
-          inputStyle={styles.searchInput}
           testID={testID ? `${testID}.search` : undefined}
         />
       ) : null}
-      <BottomSheetFlatList
-        data={entries as T[]}
-        keyExtractor={keyOf}
-        keyboardShouldPersistTaps="always"
-        renderItem={({ item }: { item: T }) => (
-          <Pressable
-            onPress={() => onPick(item)}
-            // One option of many: a radio, so that the check mark's meaning reaches every
-            // platform (a selected state on a button doesn't in the browser).
-            accessibilityRole="radio"
-            aria-checked={item.isSelected}
-            accessibilityLabel={item.name}
-            style={[styles.row, item.isSelected ? styles.rowSelected : styles.rowPlain]}
-            testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
-          >
-            <View style={styles.rowContent}>
-              {renderEntry ? renderEntry(item) : <Text variant="bodyLarge">{item.name}</Text>}
-            </View>
-            {item.isSelected ? (
-              <Image
-                source={checkMark}
-                style={styles.check}
-                accessibilityLabel="selected"
-                testID={testID ? `${testID}.check` : undefined}
-              />
-            ) : null}
-          </Pressable>
-        )}
-      />
+      <View {...group.groupProps} style={styles.list}>
+        <BottomSheetFlatList
+          ref={attachList}
+          data={entries as T[]}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="always"
+          initialNumToRender={rowsToDrawFirst(chosenIndex)}
+          renderItem={({ item, index }: { item: T; index: number }) => (
+            <Pressable
+              {...group.rowProps(index, item.isSelected)}
+              onPress={() => onPick(item)}
+              accessibilityLabel={item.name}
+              style={[styles.row, item.isSelected ? styles.rowSelected : styles.rowPlain]}
+              testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
+            >
+              <View style={styles.rowContent}>
+                {renderEntry ? renderEntry(item) : <Text variant="bodyLarge">{item.name}</Text>}
+              </View>
+              {item.isSelected ? (
+                <Image
+                  source={checkMark}
+                  style={styles.check}
+                  accessibilityLabel="selected"
+                  testID={testID ? `${testID}.check` : undefined}
+                />
+              ) : null}
+            </Pressable>
+          )}
+        />
+      </View>
     </ModalSheet>
   )
 }
 
 const useStyles = makeStyles((t) => ({
   title: { textAlign: 'center', marginBottom: moderateScale(12) },
-  search: {
-    backgroundColor: t.colors.surfaceVariant,
-    borderRadius: moderateScale(8),
-    marginBottom: moderateScale(8),
-  },
-  searchInput: { color: t.colors.onSurfaceVariant },
+  search: { marginBottom: moderateScale(8) },
+  list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

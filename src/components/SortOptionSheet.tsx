@@ -7,7 +7,7 @@
  */
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet'
 import { useCallback, useMemo, useRef } from 'react'
-import { Pressable } from 'react-native'
+import { Pressable, View } from 'react-native'
 import { Text, useTheme } from 'react-native-paper'
 
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -15,6 +15,7 @@ import { moderateScale } from '@/core/utils/Responsive'
 
 import { AppIcon } from './AppIcon'
 import { ModalSheet } from './ModalSheet'
+import { useOptionGroup } from './useOptionGroup'
 
 /** An entry of a `SortOptionSheet`; callers may add fields of their own. */
 export interface SheetOption {
@@ -82,6 +83,14 @@ export function SortOptionSheet<T extends SheetOption>({
     [onClose],
   )
 
+  const entries = listData ?? []
+  const group = useOptionGroup({
+    name: title,
+    count: entries.length,
+    chosenIndex: entries.findIndex((entry) => entry.isSelected),
+    onPick: (index) => report(2, index),
+  })
+
   return (
     <ModalSheet
       title={title}
@@ -92,38 +101,43 @@ export function SortOptionSheet<T extends SheetOption>({
       testID={testID}
     >
       <BottomSheetScrollView showsVerticalScrollIndicator={showsScrollIndicator}>
-        {(listData ?? []).map((entry, index) => (
-          <Pressable
-            key={`${index}.${entry.title}`}
-            onPress={() => report(2, index)}
-            // One option of many: a radio, so that the check mark's meaning reaches every
-            // platform (a selected state on a button doesn't in the browser).
-            accessibilityRole="radio"
-            aria-checked={entry.isSelected}
-            accessibilityLabel={entry.title}
-            style={[
-              styles.row,
-              evenRowSpacing ? styles.rowEven : styles.rowBelow,
-              entry.isSelected ? styles.rowSelected : styles.rowPlain,
-            ]}
-            testID={
-              rowTestID ? rowTestID(entry, index) : testID ? `${testID}.option.${index}` : undefined
-            }
-          >
-            <Text variant="labelLarge" style={styles.rowText}>
-              {entry.title}
-            </Text>
-            {entry.isSelected ? (
-              <AppIcon
-                family="MaterialCommunityIcons"
-                name="check"
-                size={checkSize}
-                color={colors.primary}
-                testID={testID ? `${testID}.check` : undefined}
-              />
-            ) : null}
-          </Pressable>
-        ))}
+        <View {...group.groupProps}>
+          {entries.map((entry, index) => (
+            <Pressable
+              key={`${index}.${entry.title}`}
+              // One option of many: a radio, so that the check mark's meaning reaches every
+              // platform (a selected state on a button doesn't in the browser).
+              {...group.rowProps(index, entry.isSelected)}
+              onPress={() => report(2, index)}
+              accessibilityLabel={entry.title}
+              style={[
+                styles.row,
+                evenRowSpacing ? styles.rowEven : styles.rowBelow,
+                entry.isSelected ? styles.rowSelected : styles.rowPlain,
+              ]}
+              testID={
+                rowTestID
+                  ? rowTestID(entry, index)
+                  : testID
+                    ? `${testID}.option.${index}`
+                    : undefined
+              }
+            >
+              <Text variant="labelLarge" style={styles.rowText}>
+                {entry.title}
+              </Text>
+              {entry.isSelected ? (
+                <AppIcon
+                  family="MaterialCommunityIcons"
+                  name="check"
+                  size={checkSize}
+                  color={colors.primary}
+                  testID={testID ? `${testID}.check` : undefined}
+                />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
       </BottomSheetScrollView>
     </ModalSheet>
   )

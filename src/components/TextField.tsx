@@ -29,7 +29,9 @@ import { Translator } from '@/core/i18n/Translator'
 import { moderateScale } from '@/core/utils/Responsive'
 
 import { AppIcon } from './AppIcon'
+import { useDialogSubmit } from './dialogSubmit'
 import { errorLineId } from './FieldErrorLine'
+import { useFocusRing } from './focusRing'
 import { RemoteImage } from './RemotePicture'
 
 /** What a reference attached to a `TextField` reaches: the input inside it. */
@@ -334,6 +336,8 @@ export function TextField({
 }: TextFieldProps) {
   const look = useFieldLook()
   const { colors } = useTheme()
+  const submitDialog = useDialogSubmit()
+  const focus = useFocusRing({ onBlur: isOnFocus })
   const hasPicture = typeof Flegicon === 'string' && Flegicon !== ''
   const hasChevron = Boolean(FlegArrow)
   const isPicker = hasPicture || hasChevron
@@ -368,13 +372,13 @@ export function TextField({
       {...look}
       // The kit's input hands its handles (not the native input) to the reference.
       ref={ref as Ref<NativeTextInput & TextFieldHandle>}
-      style={[look.style, txtStyle]}
+      style={[look.style, txtStyle, isPicker ? null : focus.ring]}
       label={placeholder}
       value={value}
       onChangeText={onChangeText}
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
-      onSubmitEditing={onSubmitEditing}
+      onSubmitEditing={onSubmitEditing ?? submitDialog}
       secureTextEntry={security}
       {...(verbatim ? VERBATIM_ENTRY : null)}
       {...(entry === undefined ? null : ENTRY_PROPS[entry])}
@@ -382,7 +386,8 @@ export function TextField({
       editable={isEditting && !isPicker}
       aria-invalid={invalid ? true : undefined}
       aria-describedby={invalid && testID !== undefined ? errorLineId(testID) : undefined}
-      onBlur={isOnFocus}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       maxLength={honourLengthAndFocus ? maxLength : undefined}
       autoFocus={honourLengthAndFocus ? autoFocus : false}
       accessibilityLabel={
@@ -397,14 +402,16 @@ export function TextField({
 /**
  * The eye at a password field's right end, for `eyeicon`: "eye" while the text is hidden,
  * "eye-off" while it is shown; a tap calls `onToggle`. Screen readers hear what a tap does,
- * "Show password" or "Hide password", unless the caller names it. (A plain function, because the
+ * "Show password" or "Hide password", followed by `field` (the field's label) where a screen has
+ * more than one, unless the caller names it. (A plain function, because the
  * kit only lays out its own icon element as an adornment.)
  */
 export function passwordEye(
   hidden: boolean,
   onToggle: () => void,
-  options: { accessibilityLabel?: string; testID?: string } = {},
+  options: { accessibilityLabel?: string; field?: string; testID?: string } = {},
 ): ReactElement {
+  const action = Translator.t(hidden ? 'textField.showPassword' : 'textField.hidePassword')
   return (
     <TextInput.Icon
       icon={hidden ? 'eye' : 'eye-off'}
@@ -412,7 +419,7 @@ export function passwordEye(
       forceTextInputFocus={false}
       accessibilityLabel={
         options.accessibilityLabel ??
-        Translator.t(hidden ? 'textField.showPassword' : 'textField.hidePassword')
+        (options.field === undefined ? action : `${action}: ${options.field}`)
       }
       testID={options.testID}
     />

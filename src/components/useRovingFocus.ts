@@ -21,6 +21,11 @@ export interface RovingFocusOptions {
    * controls that take neither (a link-drawn tab) need it for Enter too.
    */
   onActivate?: (index: number) => void
+  /**
+   * Called with an entry the keys moved to that is not drawn yet (a virtualised list's far end):
+   * scroll it into the list; it takes the focus once it is drawn.
+   */
+  onReveal?: (index: number) => void
 }
 
 /** What a group entry spreads on its pressable. */
@@ -34,6 +39,16 @@ export interface RovingItemProps {
 
 interface Focusable {
   focus?: () => void
+  setAttribute?: (name: string, value: string) => void
+}
+
+/**
+ * Moves the Tab stop on the page's elements at once. A group drawn through a portal (the sheets)
+ * redraws a moment after the key, and a Tab pressed meanwhile must already find the stop where
+ * the focus is. The next render writes the same.
+ */
+function markStop(nodes: readonly (Focusable | null)[], index: number): void {
+  nodes.forEach((node, at) => node?.setAttribute?.('tabindex', at === index ? '0' : '-1'))
 }
 
 interface KeyLike {
@@ -73,8 +88,16 @@ export function rovingTarget(
  * chosen entry (-1 for none): it holds the group's Tab stop while the focus is outside the group.
  * `activate` stands in for `onActivate` where each entry brings its own press (the tab bar's).
  */
-export function useRovingFocus({ count, orientation, onMove, onActivate }: RovingFocusOptions) {
+export function useRovingFocus({
+  count,
+  orientation,
+  onMove,
+  onActivate,
+  onReveal,
+}: RovingFocusOptions) {
   const nodes = useRef<(Focusable | null)[]>([])
+  // An entry the keys moved to before the list had drawn it.
+  const pending = useRef<number | null>(null)
   // The entry the arrows left the focus on, while it is inside the group.
   const [focused, setFocused] = useState<number | null>(null)
 
@@ -84,9 +107,16 @@ export function useRovingFocus({ count, orientation, onMove, onActivate }: Rovin
     return {
       ref: (node) => {
         nodes.current[index] = node
+        if (node !== null && pending.current === index) {
+          pending.current = null
+          node.focus?.()
+        }
       },
       tabIndex: holdsStop ? 0 : -1,
-      onFocus: () => setFocused(index),
+      onFocus: () => {
+        markStop(nodes.current, index)
+        setFocused(index)
+      },
       onBlur: (event) => {
         // The browser says where the focus went; elsewhere it has simply left the group.
         const next = (event.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget
@@ -103,7 +133,14 @@ export function useRovingFocus({ count, orientation, onMove, onActivate }: Rovin
         if (target === null) return
         event.preventDefault?.()
         setFocused(target)
-        nodes.current[target]?.focus?.()
+        const node = nodes.current[target]
+        if (node) {
+          markStop(nodes.current, target)
+          node.focus?.()
+        } else {
+          pending.current = target
+          onReveal?.(target)
+        }
         onMove?.(target)
       },
     }

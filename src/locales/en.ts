@@ -656,5 +656,8 @@ export const en = {
   textField: {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    clearSearch: 'Clear search',
+    back: 'Back',
+    whatItMeans: 'What it means',
   },
 }

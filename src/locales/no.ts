@@ -645,5 +645,8 @@ export const no: PartialTable = {
   textField: {
     showPassword: 'Vis passord',
     hidePassword: 'Skjul passord',
+    clearSearch: 'Tøm søket',
+    back: 'Tilbake',
+    whatItMeans: 'Hva det betyr',
   },
 }

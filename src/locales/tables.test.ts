@@ -90,7 +90,7 @@ const ENGLISH_KEYS: Record<string, string> = {
   transactionList: 'MostRecent OldestFirst HighestGain HighestLoss',
   loadState: 'couldNotLoad tryAgain',
   appError: 'title message backToApp',
-  textField: 'showPassword hidePassword',
+  textField: 'showPassword hidePassword clearSearch back whatItMeans',
 }
 const englishKeys = Object.entries(ENGLISH_KEYS).flatMap(([group, names]) =>
   names.split(' ').map((name) => `${group}.${name}`),
@@ -179,8 +179,8 @@ describe('key sets', () => {
   })
 
   it.each([
-    ['en', 477, 49, en, []],
-    ['no', 466, 49, no, NORWEGIAN_OMITS],
+    ['en', 480, 49, en, []],
+    ['no', 469, 49, no, NORWEGIAN_OMITS],
     ['de', 417, 44, de, PLACEHOLDER_OMITS],
     ['fr', 417, 44, fr, PLACEHOLDER_OMITS],
     ['es', 417, 44, es, PLACEHOLDER_OMITS],

@@ -12,6 +12,7 @@ import { Portal } from 'react-native-paper'
 import { navigationRef, ROOT_STACK_ID } from '@/core/navigation/navigationRef'
 import type { RootStackParamList } from '@/core/navigation/paramList'
 import { registeredRoutes } from '@/core/navigation/routeRegistry'
+import { onStackChange, onStackReady } from '@/core/navigation/screenFocus'
 import { ROUTE_NAMES, Screen } from '@/core/navigation/Screen'
 import { ScreensBehindModals } from '@/core/overlay/ScreensBehindModals'
 import type { AppTheme } from '@/core/theme/theme'
@@ -41,6 +42,9 @@ function navigationThemeOf(theme: AppTheme): NavigationTheme {
   }
 }
 
+const topRouteKey = (state: { index: number; routes: { key: string }[] } | undefined) =>
+  state?.routes[state.index]?.key
+
 /**
  * The one stack that holds every route, whether signed in or not; only the first route differs,
  * so a sign-in can reset to the tab bar without rebuilding anything. No deep links and no saved
@@ -51,7 +55,12 @@ export function AppNavigator({ isLogin, passTheme }: AppNavigatorProps) {
   const navigationTheme = useMemo(() => navigationThemeOf(passTheme), [passTheme])
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={() => onStackReady(topRouteKey(navigationRef.getRootState()))}
+      onStateChange={(state) => onStackChange(topRouteKey(state))}
+    >
       {/* Sheets and dialogs are lifted here, above the stack, so they cover the tab bar. */}
       <Portal.Host>
         <BottomSheetModalProvider>

@@ -13,6 +13,8 @@ jest.mock('react-native-paper-dates', () => {
   return {
     enGB: {},
     registerTranslation: () => undefined,
+    getTranslation: (_locale: string, key: string) =>
+      key === 'selectSingle' ? 'Select date' : key,
     DatePickerModal: (props: { onConfirm(picked: { date?: Date }): void; onDismiss(): void }) =>
       require('react').createElement(
         require('react-native').View,

@@ -7,13 +7,15 @@
  * imported, so screens that never open a picker don't pay for it.
  */
 import { useEffect, useState } from 'react'
+import { type View } from 'react-native'
 import { ThemeProvider, useTheme } from 'react-native-paper'
 import type * as PaperDates from 'react-native-paper-dates'
 
+import { useModal } from '@/core/overlay/useModal'
 import { type AppTheme } from '@/core/theme/theme'
 
 import { type ModalDatePickerComponent, startOfDay, withTimeOf } from './datePickerTypes'
-import { fixPickerAccess } from './pickerAccess'
+import { calendarDialogs, fixPickerAccess, moveInCalendar } from './pickerAccess'
 
 let library: typeof PaperDates | null = null
 
@@ -59,7 +61,15 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
     setChosen(date)
   }
   if (!visible && day !== null) setDay(null)
-  useCalendarAccess(visible && day === null, locale, chosen)
+  const calendarOpen = visible && day === null
+  // The library draws the dialog in a layer of its own, so the modal rule is handed the
+  // dialog's element once it is on the page.
+  const modal = useModal({
+    open: calendarOpen,
+    title: calendarOpen ? paperDates().getTranslation(locale, 'selectSingle') : '',
+    onClose: onCancel,
+  })
+  useCalendarAccess(calendarOpen, locale, chosen, modal.attach)
   if (!visible) return null
   const { DatePickerModal, TimePickerModal } = paperDates()
   return (
@@ -105,7 +115,12 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
  * Keeps the calendar dialog readable while it is open: the library redraws it as months turn,
  * so each change of the page is gone over again.
  */
-function useCalendarAccess(open: boolean, locale: string, chosen: Date): void {
+function useCalendarAccess(
+  open: boolean,
+  locale: string,
+  chosen: Date,
+  attach: (dialog: View | null) => void,
+): void {
   useEffect(() => {
     if (!open || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return
     const name = paperDates().getTranslation(locale, 'selectSingle')
@@ -120,6 +135,8 @@ function useCalendarAccess(open: boolean, locale: string, chosen: Date): void {
     const pass = () => {
       queued = false
       fixPickerAccess(document, access)
+      // In the browser build a view's ref is its element, which is what the modal rule takes.
+      attach((calendarDialogs(document)[0] ?? null) as unknown as View | null)
     }
     const observer = new MutationObserver(() => {
       if (queued) return
@@ -132,7 +149,17 @@ function useCalendarAccess(open: boolean, locale: string, chosen: Date): void {
       attributes: true,
       attributeFilter: ['class', 'style', 'data-testid'],
     })
+    const onKey = (event: KeyboardEvent) => {
+      moveInCalendar(event)
+    }
+    document.addEventListener('keydown', onKey)
     pass()
-    return () => observer.disconnect()
-  }, [open, locale, chosen])
+    return () => {
+      observer.disconnect()
+      document.removeEventListener('keydown', onKey)
+    }
+  }, [open, locale, chosen, attach])
+  useEffect(() => {
+    if (!open) attach(null)
+  }, [open, attach])
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { fixPickerAccess } from './pickerAccess'
+import { fixPickerAccess, moveInCalendar } from './pickerAccess'
 
 /** The calendar dialog as the library draws it: a few days of March 2024 and the year list. */
 function calendar(yearsShown: boolean) {
@@ -68,5 +68,78 @@ describe('the calendar dialog for screen readers', () => {
     byId('years').style.opacity = '1'
     fixPickerAccess(document, access())
     expect(byId('years').hasAttribute('inert')).toBe(false)
+  })
+})
+
+describe('the calendar from the keyboard', () => {
+  /** March 2024 from the 1st to the 31st, with the library's backdrop and its hidden typing box. */
+  function month() {
+    const days = Array.from(
+      { length: 31 },
+      (_day, index) =>
+        `<div role="button" tabindex="0" data-testid="react-native-paper-dates-day-2024-2-${index + 1}">${index + 1}</div>`,
+    ).join('')
+    document.body.innerHTML = `
+      <div role="dialog" aria-modal="true" id="dialog">
+        <div tabindex="0" id="backdrop"></div>
+        <div data-testid="react-native-paper-dates-toggle-edit" role="button" tabindex="0">Edit</div>
+        <div data-testid="react-native-paper-dates-next-month" role="button" id="next">Next</div>
+        <div id="typing" style="opacity: 0"><div><input id="typed" /></div></div>
+        <div id="days">${days}</div>
+      </div>`
+  }
+  const stops = () =>
+    Array.from(document.querySelectorAll('[data-testid^="react-native-paper-dates-day-"]'))
+      .filter((element) => element.getAttribute('tabindex') === '0')
+      .map((element) => element.textContent)
+  const press = (from: number, key: string) => {
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true })
+    day(from).dispatchEvent(event)
+    return moveInCalendar(event)
+  }
+
+  it('makes the days one Tab stop, on the chosen day, and leaves out what is not shown', () => {
+    month()
+    fixPickerAccess(document, access(new Date(2024, 2, 12)))
+    expect(stops()).toEqual(['12'])
+    expect(byId('backdrop').getAttribute('tabindex')).toBe('-1')
+    expect(byId('typing').hasAttribute('inert')).toBe(true)
+    byId('typing').style.opacity = '1'
+    fixPickerAccess(document, access(new Date(2024, 2, 12)))
+    expect(byId('typing').hasAttribute('inert')).toBe(false)
+  })
+
+  it.each([
+    ['ArrowRight', 12, '13'],
+    ['ArrowLeft', 12, '11'],
+    ['ArrowDown', 12, '19'],
+    ['ArrowUp', 12, '5'],
+  ])('moves the focus and the Tab stop by %s from the %ith', (key, from, to) => {
+    month()
+    fixPickerAccess(document, access(new Date(2024, 2, 12)))
+    day(from).focus()
+    expect(press(from, key)).toBe(true)
+    expect(document.activeElement?.textContent).toBe(to)
+    expect(stops()).toEqual([to])
+  })
+
+  it('turns to the next month for a day beyond this one, and focuses it once drawn', () => {
+    month()
+    // The library draws the next month when its button is pressed.
+    byId('next').addEventListener('click', () => {
+      byId('days').innerHTML =
+        '<div role="button" tabindex="0" data-testid="react-native-paper-dates-day-2024-3-6">6</div>'
+    })
+    fixPickerAccess(document, access(new Date(2024, 2, 30)))
+    day(30).focus()
+    expect(press(30, 'ArrowDown')).toBe(true)
+    fixPickerAccess(document, access(new Date(2024, 2, 30)))
+    expect(document.activeElement?.getAttribute('data-testid')).toBe(
+      'react-native-paper-dates-day-2024-3-6',
+    )
+    // Other keys are the day's own (Enter picks it).
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true })
+    document.activeElement?.dispatchEvent(enter)
+    expect(moveInCalendar(enter)).toBe(false)
   })
 })

@@ -5,7 +5,7 @@
 import { useEffect, useEffectEvent, useState } from 'react'
 import { BackHandler, Platform, type View } from 'react-native'
 
-import { focusInside, hideOutside, keepTabInside, returnFocus } from './modalDom'
+import { enterModal } from './modalDom'
 import { isTopModal, pushModal } from './modalStack'
 
 export interface ModalOptions {
@@ -17,6 +17,8 @@ export interface ModalOptions {
   onClose: () => void
   /** False when the drawing library already answers the phone's back button. Default true. */
   backButton?: boolean
+  /** In the browser: the shade beside it that a tap closes it by, kept within a pointer's reach. */
+  scrim?: (container: HTMLElement) => HTMLElement | null
 }
 
 /**
@@ -24,10 +26,11 @@ export interface ModalOptions {
  * button and, in the browser, on Escape; makes the rest of the page inert, moves focus in, keeps
  * Tab inside and, once closed, gives focus back to the control that had it.
  */
-export function useModal({ open, title, onClose, backButton = true }: ModalOptions) {
+export function useModal({ open, title, onClose, backButton = true, scrim }: ModalOptions) {
   // A callback ref: the content may reach the page a render after the widget mounts.
   const [node, setNode] = useState<View | null>(null)
   const close = useEffectEvent(() => onClose())
+  const findScrim = useEffectEvent((container: HTMLElement) => scrim?.(container) ?? null)
 
   useEffect(() => {
     if (!open) return
@@ -39,7 +42,15 @@ export function useModal({ open, title, onClose, backButton = true }: ModalOptio
           return true
         })
       : null
-    const leaveDom = Platform.OS === 'web' ? enterDom(node, id, () => close()) : null
+    const leaveDom =
+      Platform.OS === 'web'
+        ? enterDom(
+            node,
+            id,
+            () => close(),
+            (container) => findScrim(container),
+          )
+        : null
     return () => {
       back?.remove()
       pop()
@@ -59,32 +70,14 @@ export function useModal({ open, title, onClose, backButton = true }: ModalOptio
   }
 }
 
-function enterDom(view: View | null, id: symbol, close: () => void): (() => void) | null {
+function enterDom(
+  view: View | null,
+  id: symbol,
+  close: () => void,
+  scrim: (container: HTMLElement) => HTMLElement | null,
+): (() => void) | null {
   // In the browser build a host view's ref is its element.
   const container = view as unknown as HTMLElement | null
   if (typeof document === 'undefined' || !(container instanceof HTMLElement)) return null
-  const opener = document.activeElement
-  const show = hideOutside(container)
-  focusInside(container)
-  const onKey = (event: KeyboardEvent) => {
-    if (!isTopModal(id)) return
-    if (event.key === 'Escape') {
-      event.preventDefault()
-      event.stopPropagation()
-      // What lies behind (the navigator's drawer) listens for the key's release: this Escape
-      // was the modal's alone.
-      window.addEventListener('keyup', swallowEscape, { capture: true, once: true })
-      close()
-    } else keepTabInside(event, container)
-  }
-  document.addEventListener('keydown', onKey, true)
-  return () => {
-    document.removeEventListener('keydown', onKey, true)
-    show()
-    returnFocus(opener)
-  }
-}
-
-function swallowEscape(event: KeyboardEvent): void {
-  if (event.key === 'Escape') event.stopPropagation()
+  return enterModal(container, { isTop: () => isTopModal(id), onEscape: close, scrim })
 }

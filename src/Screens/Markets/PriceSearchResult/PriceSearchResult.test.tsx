@@ -194,7 +194,7 @@ describe('the coin search', () => {
       params: { CoinId: 'solana' },
     })
     act(() => navigationRef.goBack())
-    fireEvent.press(screen.getByTestId('priceSearch.input-icon'))
+    fireEvent.press(screen.getByTestId('priceSearch.back'))
     expect(navigationRef.getCurrentRoute()?.name).toBe('PriceListScreen')
   })
 })

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react'
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, View } from 'react-native'
-import { Searchbar, Text, useTheme } from 'react-native-paper'
+import { Text, useTheme } from 'react-native-paper'
 
 import { LoadFailure } from '@/components/LoadFailure'
 import { PriceStyles } from '@/components/PriceStyles'
 import { RemoteImage } from '@/components/RemotePicture'
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { SearchField } from '@/components/SearchField'
 import { AppConfig } from '@/core/config/AppConfig'
 import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
@@ -102,18 +103,19 @@ export function PriceSearchResult() {
   return (
     <ScreenContainer testID="priceSearch">
       <View style={[PriceStyles.paddingx, styles.barRow]}>
-        <Searchbar
+        <SearchField
           value={search.text}
           onChangeText={search.changeText}
           placeholder={Translator.t('signUpScreenThree.search')}
           autoFocus
-          elevation={0}
-          icon="arrow-left"
-          onIconPress={search.goBack}
-          clearIcon={() => null}
+          leading={{
+            icon: 'arrow-left',
+            onPress: search.goBack,
+            label: Translator.t('textField.back'),
+            testID: 'priceSearch.back',
+          }}
           style={styles.bar}
           inputStyle={styles.input}
-          accessibilityLabel={Translator.t('signUpScreenThree.search')}
           testID="priceSearch.input"
         />
       </View>

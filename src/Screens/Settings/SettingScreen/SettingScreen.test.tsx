@@ -665,36 +665,44 @@ describe('the Portfolio & Tax tab', () => {
 })
 
 describe('the Reports tab', () => {
-  it('shows the loaded tax-year start and saves the City dialog with the other fields unchanged', async () => {
-    await show()
-    await openTab('reports')
-    expect(within(screen.getByTestId('settings.taxYearField')).getByText('6 April')).toBeTruthy()
-    await press('settings.city')
-    const input = screen.getByTestId('settings.cityDialog.input')
-    expect(input.props.maxLength).toBe(10)
-    await act(async () => {
-      fireEvent.changeText(input, 'Brooklyn')
-    })
-    await press('settings.cityDialog.confirm')
-    await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))
-    expect(bodyOf(net.sentTo('POST /api/setting/report')[0])).toEqual({
-      personal_id_number: '',
-      phone_number: '5550100',
-      postal_code: '10001',
-      city: 'Brooklyn',
-      timezone: 'America/New_York',
-      tax_date: 6,
-      tax_month: 4,
-      fiat_holdings: 1,
-      cost_in_tax_report: 0,
-    })
-    await waitFor(() =>
-      expect(
-        within(snackbarText()).getByText('Report settings updated', { exact: false }),
-      ).toBeTruthy(),
-    )
-    await dialogGone('settings.cityDialog')
-  })
+  it.each([
+    ['its Confirm', 'confirm'],
+    ['the return key in its field', 'return'],
+  ])(
+    'shows the loaded tax-year start and saves the City dialog by %s, the other fields unchanged',
+    async (_how, by) => {
+      await show()
+      await openTab('reports')
+      expect(within(screen.getByTestId('settings.taxYearField')).getByText('6 April')).toBeTruthy()
+      await press('settings.city')
+      const input = screen.getByTestId('settings.cityDialog.input')
+      expect(input.props.maxLength).toBe(10)
+      await act(async () => {
+        fireEvent.changeText(input, 'Brooklyn')
+      })
+      if (by === 'confirm') await press('settings.cityDialog.confirm')
+      else await act(async () => fireEvent(input, 'submitEditing'))
+      await waitFor(() => expect(net.sentTo('POST /api/setting/report')).toHaveLength(1))
+      await waitFor(() => expect(screen.queryByTestId('settings.cityDialog.input')).toBeNull())
+      expect(bodyOf(net.sentTo('POST /api/setting/report')[0])).toEqual({
+        personal_id_number: '',
+        phone_number: '5550100',
+        postal_code: '10001',
+        city: 'Brooklyn',
+        timezone: 'America/New_York',
+        tax_date: 6,
+        tax_month: 4,
+        fiat_holdings: 1,
+        cost_in_tax_report: 0,
+      })
+      await waitFor(() =>
+        expect(
+          within(snackbarText()).getByText('Report settings updated', { exact: false }),
+        ).toBeTruthy(),
+      )
+      await dialogGone('settings.cityDialog')
+    },
+  )
 
   it('does not send a cancelled text, and keeps it for the dialog\u2019s next opening', async () => {
     await show()

@@ -146,6 +146,7 @@ export function SettingScreen() {
             testID="settings.currencySheet.search"
           />
           <ChoiceList
+            name={t('signUpScreenThree.localCurrency')}
             entries={account.shownCurrencies}
             keyOf={(entry) => entry.code}
             isSelected={(entry) => entry.isSelected}
@@ -186,6 +187,7 @@ export function SettingScreen() {
             testID="settings.countrySheet.search"
           />
           <ChoiceList
+            name={t('signUpScreenThree.homeCountry')}
             entries={account.shownCountries}
             keyOf={(entry) => entry.name}
             isSelected={(entry) => entry.isSelected}
@@ -212,6 +214,7 @@ export function SettingScreen() {
             testID="settings.timeZoneSheet.search"
           />
           <ChoiceList
+            name={t('settingScreen.timeZone')}
             entries={report.shownTimeZones}
             keyOf={(entry) => entry.name}
             isSelected={(entry) => entry.isSelected}

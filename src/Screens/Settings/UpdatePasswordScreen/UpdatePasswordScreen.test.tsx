@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native'
 
 import { Loader } from '@/core/app/Loader'
 import { fakeFetch, type FakeFetch, json, networkFailure } from '@/core/api/testing/fakeFetch'
@@ -63,6 +63,18 @@ describe('the password change', () => {
       autoCorrect: false,
       spellCheck: false,
     })
+  })
+
+  it('names each eye after its field, and says what a tap does', async () => {
+    show()
+    const eyes = () => screen.getAllByRole('button', { name: /^(Show|Hide) password/ })
+    expect(eyes().map((eye) => eye.props.accessibilityLabel)).toEqual([
+      'Show password: Current Password',
+      'Show password: New Password',
+      'Show password: Confirm Password',
+    ])
+    await userEvent.press(screen.getByTestId('updatePassword.nextEye'))
+    expect(screen.getByRole('button', { name: 'Hide password: New Password' })).toBeTruthy()
   })
 
   it('changes once for three quick taps', async () => {

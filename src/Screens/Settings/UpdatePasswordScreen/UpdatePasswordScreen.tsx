@@ -57,6 +57,7 @@ export function UpdatePasswordScreen() {
             security={form.hidden[field]}
             entry={field === 'current' ? 'password' : 'newPassword'}
             eyeicon={passwordEye(form.hidden[field], form.toggleHidden(field), {
+              field: label,
               testID: `updatePassword.${field}Eye`,
             })}
             invalid={form.errors[field]}

@@ -1,9 +1,10 @@
 import { FlatList, Pressable, ScrollView, View } from 'react-native'
-import { Button, Searchbar, Text } from 'react-native-paper'
+import { Button, Text } from 'react-native-paper'
 
 import { LoadFailure } from '@/components/LoadFailure'
 import { ScreenAppBar } from '@/components/ScreenAppBar'
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { SearchField } from '@/components/SearchField'
 import { useRovingFocus } from '@/components/useRovingFocus'
 import { Translator } from '@/core/i18n/Translator'
 import { Fonts } from '@/core/theme/Fonts'
@@ -32,16 +33,12 @@ export function AddNewWalletScreen() {
         onBack={catalogue.back}
         testID="addNewWallet.appBar"
       />
-      <Searchbar
+      <SearchField
         value={catalogue.search}
         onChangeText={catalogue.changeSearch}
         placeholder={t('signUpScreenThree.search')}
-        accessibilityLabel={t('signUpScreenThree.search')}
-        // Named glyphs go through the kit's icon setting, which keeps them from screen readers.
-        icon="magnify"
-        clearIcon="close"
+        clearLabel={t('textField.clearSearch')}
         style={styles.search}
-        inputStyle={styles.searchInput}
         testID="addNewWallet.search"
       />
       {catalogue.fetching ? (
@@ -139,7 +136,6 @@ const useStyles = makeStyles((t) => ({
     borderRadius: moderateScale(8),
     backgroundColor: t.colors.surfaceVariant,
   },
-  searchInput: { color: t.colors.onSurfaceVariant },
   chips: { paddingHorizontal: moderateScale(16), gap: moderateScale(8), paddingBottom: 8 },
   chip: {
     borderWidth: 1,

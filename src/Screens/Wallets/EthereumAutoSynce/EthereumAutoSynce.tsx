@@ -77,6 +77,7 @@ export function EthereumAutoSynce() {
       buttonLabel={t('Ethereum.addWalletAddress')}
       onBack={navigation.goBack}
       backTestID="ethereumAutoSynce.back"
+      advancedTestID="ethereumAutoSynce.advanced"
       address={address}
       onAddressChange={setAddress}
       nickname={nickname}
@@ -92,6 +93,7 @@ export function EthereumAutoSynce() {
             onPress={() => setPicker(true)}
             accessibilityRole="button"
             style={styles.dateBox}
+            testID="ethereumAutoSynce.date"
           >
             {/* A fixed caption, the same in every language. */}
             <Text variant="bodySmall" style={styles.muted}>

@@ -101,6 +101,7 @@ export function MetaAutoSynce() {
       buttonLabel={t('metaMask.labelButton')}
       onBack={navigation.goBack}
       backTestID="metaAutoSynce.back"
+      advancedTestID="metaAutoSynce.advanced"
       address={address}
       onAddressChange={setAddress}
       nickname={nickname}

@@ -1,9 +1,10 @@
 import { FlatList, View } from 'react-native'
-import { AnimatedFAB, Appbar, Searchbar } from 'react-native-paper'
+import { AnimatedFAB, Appbar } from 'react-native-paper'
 
 import { LoadFailure } from '@/components/LoadFailure'
 import { MessageSnackbar } from '@/components/MessageSnackbar'
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { SearchField } from '@/components/SearchField'
 import { SkeletonList } from '@/components/SkeletonList'
 import { Translator } from '@/core/i18n/Translator'
 import { type WalletRecord } from '@/core/store/types'
@@ -32,18 +33,18 @@ export function WalletScreen() {
     <ScreenContainer testID="walletScreen">
       {search.active ? (
         <View style={styles.searchBar}>
-          <Searchbar
+          <SearchField
             value={search.text}
             onChangeText={search.change}
             placeholder={Translator.t('signUpScreenThree.search')}
-            icon="arrow-left"
-            // Named, so that it goes through the kit's icon setting like the arrow.
-            clearIcon="close"
-            onIconPress={search.end}
-            searchAccessibilityLabel={Translator.t('walletScreen.close')}
+            leading={{
+              icon: 'arrow-left',
+              onPress: search.end,
+              label: Translator.t('walletScreen.close'),
+            }}
+            clearLabel={Translator.t('textField.clearSearch')}
             autoFocus
             style={styles.search}
-            inputStyle={styles.searchInput}
             testID="walletScreen.search"
           />
         </View>
@@ -144,7 +145,6 @@ const useStyles = makeStyles((t) => ({
   appBar: { backgroundColor: t.colors.background },
   searchBar: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(8) },
   search: { backgroundColor: t.colors.surfaceVariant, borderRadius: moderateScale(8) },
-  searchInput: { color: t.colors.onSurfaceVariant },
   skeleton: { paddingHorizontal: moderateScale(16) },
   listContent: {
     paddingHorizontal: moderateScale(16),

@@ -462,4 +462,15 @@ describe('the advanced settings', () => {
     })
     expect(service.sentTo(CREDENTIALS)[0].body).not.toHaveProperty('outgoing_trxn_tag')
   })
+
+  it('name the switch and its explanation each their own way', async () => {
+    service = walletImportService({ [NETWORKS]: () => success({ list: [] }) })
+    showForm(KUCOIN)
+    await userEvent.press(screen.getByText('Advanced Settings'))
+    expect(screen.getByRole('switch', { name: 'Ignore reported balances' })).toBeTruthy()
+    await userEvent.press(
+      screen.getByRole('button', { name: 'Ignore reported balances: What it means' }),
+    )
+    expect(screen.getAllByRole('switch', { name: 'Ignore reported balances' })).toHaveLength(1)
+  })
 })

@@ -41,6 +41,7 @@ export function SettingDialog({
       visible={visible}
       onDismiss={onCancel}
       closesOutside={closesOutside}
+      onSubmit={onConfirm}
       theme={SCRIM_THEME}
       style={styles.box}
       testID={testID}

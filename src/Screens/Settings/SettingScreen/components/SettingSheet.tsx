@@ -6,10 +6,13 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet'
 import { type ReactNode } from 'react'
 import { Pressable, View } from 'react-native'
-import { Searchbar, useTheme } from 'react-native-paper'
+import { useTheme } from 'react-native-paper'
 
 import { AppIcon } from '@/components/AppIcon'
 import { ModalSheet } from '@/components/ModalSheet'
+import { SearchField } from '@/components/SearchField'
+import { useListReveal } from '@/components/useListReveal'
+import { rowsToDrawFirst, useOptionGroup } from '@/components/useOptionGroup'
 import { SettingScreenStyles } from '@/components/SettingScreenStyles'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -48,23 +51,20 @@ export interface SheetSearchProps {
 }
 
 export function SheetSearch({ value, onChange, placeholder, testID }: SheetSearchProps) {
-  const styles = useStyles()
   return (
-    <Searchbar
+    <SearchField
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
-      // Named glyphs go through the kit's icon setting, which keeps them from screen readers.
-      icon="magnify"
-      clearIcon={() => null}
-      style={[SettingScreenStyles.searchSty, styles.search]}
-      inputStyle={styles.searchInput}
+      style={SettingScreenStyles.searchSty}
       testID={testID}
     />
   )
 }
 
 export interface ChoiceListProps<T> {
+  /** The group's name, already translated: the sheet's title. */
+  name: string
   entries: readonly T[]
   keyOf: (entry: T) => string
   isSelected: (entry: T) => boolean
@@ -80,6 +80,7 @@ export interface ChoiceListProps<T> {
 
 /** A scrolling list of choices; the selected row on `containerVarient` with a check mark. */
 export function ChoiceList<T>({
+  name,
   entries,
   keyOf,
   isSelected,
@@ -91,45 +92,56 @@ export function ChoiceList<T>({
 }: ChoiceListProps<T>) {
   const styles = useStyles()
   const { colors } = useTheme()
+  const { attach: attachList, reveal } = useListReveal(entries.length)
+  const chosenIndex = entries.findIndex(isSelected)
+  const group = useOptionGroup({
+    name,
+    count: entries.length,
+    chosenIndex,
+    onPick: (index) => onPick(entries[index]),
+    onReveal: reveal,
+  })
   return (
-    <BottomSheetFlatList
-      data={entries as T[]}
-      keyExtractor={keyOf}
-      // A tap on a row acts at once, also while the search keyboard is up.
-      keyboardShouldPersistTaps="always"
-      renderItem={({ item }: { item: T }) => {
-        const selected = isSelected(item)
-        return (
-          <Pressable
-            onPress={() => onPick(item)}
-            accessibilityRole="radio"
-            aria-checked={selected}
-            accessibilityLabel={labelOf(item)}
-            style={[SettingScreenStyles.selectedBox, selected ? styles.selected : styles.plain]}
-            testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
-          >
-            <View style={styles.label}>{renderLabel(item)}</View>
-            {selected ? (
-              <AppIcon
-                family="MaterialCommunityIcons"
-                name="check"
-                size={checkSize}
-                color={colors.primary}
-                testID={testID ? `${testID}.check` : undefined}
-              />
-            ) : null}
-          </Pressable>
-        )
-      }}
-    />
+    <View {...group.groupProps} style={styles.list}>
+      <BottomSheetFlatList
+        ref={attachList}
+        data={entries as T[]}
+        keyExtractor={keyOf}
+        // A tap on a row acts at once, also while the search keyboard is up.
+        keyboardShouldPersistTaps="always"
+        initialNumToRender={rowsToDrawFirst(chosenIndex)}
+        renderItem={({ item, index }: { item: T; index: number }) => {
+          const selected = isSelected(item)
+          return (
+            <Pressable
+              {...group.rowProps(index, selected)}
+              onPress={() => onPick(item)}
+              accessibilityLabel={labelOf(item)}
+              style={[SettingScreenStyles.selectedBox, selected ? styles.selected : styles.plain]}
+              testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
+            >
+              <View style={styles.label}>{renderLabel(item)}</View>
+              {selected ? (
+                <AppIcon
+                  family="MaterialCommunityIcons"
+                  name="check"
+                  size={checkSize}
+                  color={colors.primary}
+                  testID={testID ? `${testID}.check` : undefined}
+                />
+              ) : null}
+            </Pressable>
+          )
+        }}
+      />
+    </View>
   )
 }
 
 const useStyles = makeStyles((t) => ({
   title: { marginBottom: moderateScale(12) },
-  search: { backgroundColor: t.colors.surfaceVariant },
-  searchInput: { color: t.colors.onSurfaceVariant },
   selected: { backgroundColor: t.colors.containerVarient },
   plain: { backgroundColor: t.colors.surface },
   label: { flex: 1 },
+  list: { flex: 1 },
 }))

@@ -134,6 +134,7 @@ export function TaxTab({ tax, userCountry, selectedCountry, sheet, closeSheet }:
           testID="settings.costBasisSheet"
         >
           <ChoiceList
+            name={t('settingScreen.costBasisMethod')}
             entries={tax.methods}
             keyOf={(entry) => entry.key}
             isSelected={(entry) => entry.key === tax.costBasisKey}

@@ -63,7 +63,13 @@ export function FilterField({
       right={
         !hasValue && type !== 'date' ? (
           // Only a picture here: the row around the field takes the taps and the focus.
-          <TextInput.Icon icon={() => arrow(26)} role="none" focusable={false} />
+          <TextInput.Icon
+            icon={() => arrow(26)}
+            role="none"
+            focusable={false}
+            // The browser's pressable goes by its tab index alone.
+            tabIndex={-1}
+          />
         ) : undefined
       }
       render={

@@ -1,4 +1,5 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer'
+import { useIsFocused } from '@react-navigation/native'
 import { Fragment } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { ActivityIndicator, Divider, Icon, Portal, Text, useTheme } from 'react-native-paper'
@@ -7,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { MessageSnackbar } from '@/components/MessageSnackbar'
 import { Translator } from '@/core/i18n/Translator'
 import { InertView } from '@/core/overlay/InertView'
+import { useModal } from '@/core/overlay/useModal'
 import { Fonts } from '@/core/theme/Fonts'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale, scale } from '@/core/utils/Responsive'
@@ -22,6 +24,18 @@ import {
 import { SpinningSyncIcon } from './SyncControls'
 import { WalletActionDialog } from './WalletActionDialog'
 
+/** The name the drawer's shade carries, by which the menu finds it on the page. */
+export const DRAWER_SHADE_LABEL = 'Close Manage Wallet'
+
+/** The shade over the detail beside the open drawer: a tap on it closes the drawer. */
+function drawerShade(panel: HTMLElement): HTMLElement | null {
+  for (let box = panel.parentElement; box; box = box.parentElement) {
+    const shade = box.querySelector<HTMLElement>(`[aria-label="${DRAWER_SHADE_LABEL}"]`)
+    if (shade) return shade
+  }
+  return null
+}
+
 /**
  * Manage Wallet, the drawer beside the wallet detail: the auto-sync state of a connected wallet
  * and the actions on it. Destructive entries are drawn in the error colour and ask first.
@@ -33,6 +47,18 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
   const look = autoSyncBoxLook(menu.listed)
   // Closed, the panel still lies just off the screen's edge: keep its entries out of reach.
   const closed = useDrawerStatus() === 'closed'
+  // A screen opened from the menu covers the detail with the drawer still open below it; the
+  // drawer is a modal only while it is what the user sees.
+  const shown = useIsFocused()
+  const title = Translator.t('walletDetailScreen.manageWallet')
+  // Open, it is a modal over the detail; the drawer answers the phone's back button itself.
+  const { attach, props: modalProps } = useModal({
+    open: !closed && shown,
+    title,
+    onClose: () => navigation.closeDrawer(),
+    backButton: false,
+    scrim: drawerShade,
+  })
 
   const entries: Record<
     MenuEntry,
@@ -103,57 +129,61 @@ export function ManageWalletMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <SafeAreaView style={styles.panel} testID="manageWallet">
       <InertView inert={closed} style={styles.entries}>
-        <Text style={styles.title}>{Translator.t('walletDetailScreen.manageWallet')}</Text>
-        {menu.connected ? (
-          <View
-            style={[styles.statusBox, { backgroundColor: box.fill }]}
-            testID={`manageWallet.status.${look}`}
-          >
-            <Icon source={box.icon} size={moderateScale(18)} color={box.text} />
-            <Text variant="labelLarge" style={{ color: box.text }}>
-              {Translator.t('walletDetailScreen.autoSyncConfigured')}
-            </Text>
-          </View>
-        ) : null}
-        <Divider style={styles.thin} />
-        {menuGroups(menu.connected).map((group, index) => (
-          <Fragment key={group[0]}>
-            {index === 1 ? <Divider style={styles.thin} /> : null}
-            {index === 2 ? <Divider bold style={styles.thick} /> : null}
-            {group.map((key) => {
-              const entry = entries[key]
-              const colour = entry.danger ? colors.error : colors.primary
-              return (
-                <Pressable
-                  key={key}
-                  onPress={entry.onPress}
-                  disabled={entry.busy}
-                  style={styles.entry}
-                  accessibilityRole="button"
-                  accessibilityLabel={entry.label}
-                  aria-busy={entry.busy === true}
-                  aria-disabled={entry.busy === true}
-                  testID={`manageWallet.${key}`}
-                >
-                  {key === 'sync' ? (
-                    // Its icon turns while the wallet syncs; the entry stays tappable then.
-                    <SpinningSyncIcon syncing={menu.syncing} color={colour} />
-                  ) : entry.busy ? (
-                    <ActivityIndicator size={moderateScale(20)} color={colour} />
-                  ) : (
-                    <Icon source={entry.icon} size={moderateScale(20)} color={colour} />
-                  )}
-                  <Text
-                    variant="bodyLarge"
-                    style={{ color: entry.danger ? colors.error : colors.onSurface }}
+        <View ref={attach} {...(closed ? null : modalProps)} style={styles.entries}>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          {menu.connected ? (
+            <View
+              style={[styles.statusBox, { backgroundColor: box.fill }]}
+              testID={`manageWallet.status.${look}`}
+            >
+              <Icon source={box.icon} size={moderateScale(18)} color={box.text} />
+              <Text variant="labelLarge" style={{ color: box.text }}>
+                {Translator.t('walletDetailScreen.autoSyncConfigured')}
+              </Text>
+            </View>
+          ) : null}
+          <Divider style={styles.thin} />
+          {menuGroups(menu.connected).map((group, index) => (
+            <Fragment key={group[0]}>
+              {index === 1 ? <Divider style={styles.thin} /> : null}
+              {index === 2 ? <Divider bold style={styles.thick} /> : null}
+              {group.map((key) => {
+                const entry = entries[key]
+                const colour = entry.danger ? colors.error : colors.primary
+                return (
+                  <Pressable
+                    key={key}
+                    onPress={entry.onPress}
+                    disabled={entry.busy}
+                    style={styles.entry}
+                    accessibilityRole="button"
+                    accessibilityLabel={entry.label}
+                    aria-busy={entry.busy === true}
+                    aria-disabled={entry.busy === true}
+                    testID={`manageWallet.${key}`}
                   >
-                    {entry.label}
-                  </Text>
-                </Pressable>
-              )
-            })}
-          </Fragment>
-        ))}
+                    {key === 'sync' ? (
+                      // Its icon turns while the wallet syncs; the entry stays tappable then.
+                      <SpinningSyncIcon syncing={menu.syncing} color={colour} />
+                    ) : entry.busy ? (
+                      <ActivityIndicator size={moderateScale(20)} color={colour} />
+                    ) : (
+                      <Icon source={entry.icon} size={moderateScale(20)} color={colour} />
+                    )}
+                    <Text
+                      variant="bodyLarge"
+                      style={{ color: entry.danger ? colors.error : colors.onSurface }}
+                    >
+                      {entry.label}
+                    </Text>
+                  </Pressable>
+                )
+              })}
+            </Fragment>
+          ))}
+        </View>
       </InertView>
 
       <WalletActionDialog

@@ -70,6 +70,7 @@ export function WalletActionDialog({
       visible={visible}
       closesOutside={false}
       onDismiss={onCancel}
+      onSubmit={busy ? undefined : onConfirm}
       style={styles.card}
       theme={{ colors: { ...colors, backdrop: ACTION_DIALOG_BACKDROP } }}
       testID="walletAction.dialog"

@@ -42,6 +42,7 @@ export function RenameWalletDialog({
     <ModalDialog
       visible={visible}
       onDismiss={onCancel}
+      onSubmit={busy ? undefined : onSave}
       style={styles.dialog}
       theme={{ colors: { ...theme.colors, backdrop: LIST_DIALOG_BACKDROP } }}
       testID="walletScreen.renameDialog"

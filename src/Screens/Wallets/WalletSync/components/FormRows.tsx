@@ -3,6 +3,7 @@ import { Icon, Text } from 'react-native-paper'
 
 import { FieldErrorLine } from '@/components/FieldErrorLine'
 import { FieldButton, TextField } from '@/components/TextField'
+import { Translator } from '@/core/i18n/Translator'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
 
@@ -62,6 +63,8 @@ export function SwitchRow({
         onPress={onInfo}
         style={styles.switchLabel}
         accessibilityRole={onInfo ? 'button' : undefined}
+        // The switch beside it goes by the label alone; this says what a tap here does.
+        accessibilityLabel={onInfo ? `${label}: ${Translator.t('textField.whatItMeans')}` : label}
         testID={`${testID}.info`}
       >
         <Text variant="bodyMedium" style={styles.label}>
