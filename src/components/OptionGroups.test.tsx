@@ -3,10 +3,13 @@ import { useState } from 'react'
 
 import { renderWithProviders } from '@test/renderWithProviders'
 
+import { loadIconFonts } from './AppIcon'
 import { RadioGroup } from './RadioGroup'
 import { SortOptionSheet } from './SortOptionSheet'
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
+
+beforeAll(loadIconFonts)
 
 const key = (name: string) => ({ key: name, preventDefault: () => undefined })
 
@@ -19,6 +22,13 @@ const tabStops = (ids: string[]) =>
   ids.map((id) => screen.getByTestId(id, { includeHiddenElements: true }).props.tabIndex)
 
 describe('a radio group', () => {
+  // A choice starts the radio marks' motion; each test runs it to its end before it leaves.
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => {
+    act(() => jest.runAllTimers())
+    jest.useRealTimers()
+  })
+
   function Threshold({ initial }: { initial: number | undefined }) {
     const [value, setValue] = useState(initial)
     return (
