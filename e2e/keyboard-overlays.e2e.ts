@@ -19,6 +19,7 @@ import {
   resetStandin,
   signedInRecord,
   tabTo,
+  untilStill,
   watchReactRoots,
 } from './support'
 
@@ -44,7 +45,7 @@ async function waitForModal(page: Page, name: string) {
     { timeout: 10_000 },
   )
   // Sheets slide in; keys go to what a person sees once it has settled.
-  await page.waitForTimeout(500)
+  await untilStill(page)
 }
 
 async function waitForNoModal(page: Page) {
@@ -120,7 +121,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await changedScreen(page, 'walletDetail.menu', screenChanges)
       // Closed, the drawer waits past the right edge without widening the page, at 320 too.
       await page.setViewportSize({ width: 320, height: 640 })
-      await page.waitForTimeout(300)
+      await untilStill(page)
       assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= 320)
       await page.setViewportSize({ width: 375, height: 812 })
 
@@ -305,7 +306,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
           await tabTo(page, /^metaAutoSynce\.advanced$/)
           await page.keyboard.press('Enter')
         }
-        await page.waitForTimeout(700)
+        await untilStill(page)
         for (const line of await findings(page, WCAG)) found.push(`${form}: ${line}`)
         await assertNothingHiddenReachable(page, form)
       }

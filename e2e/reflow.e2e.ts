@@ -9,7 +9,14 @@ import { after, before, beforeEach, describe, it } from 'node:test'
 
 import { type Locator, type Page } from 'playwright-core'
 
-import { openApp, resetStandin, screenshot, signedInRecord, type AppSession } from './support'
+import {
+  openApp,
+  resetStandin,
+  screenshot,
+  signedInRecord,
+  type AppSession,
+  untilStill,
+} from './support'
 
 const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`)
 
@@ -60,7 +67,7 @@ const inPage = (script: () => unknown): string =>
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
   // Figures fit themselves to their box once it is laid out.
-  await page.waitForTimeout(700)
+  await untilStill(page)
 }
 
 async function pageWidth(page: Page): Promise<number> {
@@ -78,8 +85,8 @@ async function assertReadable(page: Page, where: string, width: number): Promise
 /** The graph's line (with its stroke) and its two labels lie inside the graph's box. */
 async function assertGraphInBox(page: Page, where: string): Promise<void> {
   await byTestId(page, 'portfolioGraph.chart').locator('path').first().waitFor()
-  // The line is drawn in 700 ms.
-  await page.waitForTimeout(900)
+  // The line is drawn in a short motion.
+  await untilStill(page)
   const faults = await page.evaluate(() => {
     const found: string[] = []
     const chart = document.querySelector('[data-testid="portfolioGraph.chart"]')

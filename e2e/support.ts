@@ -165,6 +165,38 @@ export async function openRoute(page: Page, route: string): Promise<void> {
 }
 
 /**
+ * Waits until the page holds still: no animation runs, nothing scrolls and nothing on the page has
+ * changed for eight frames in a row (a sheet has slid in, a line has been drawn, figures have fitted themselves
+ * to their boxes). Gives up after `limitMs`, so that a page that never rests (a spinner) can't
+ * hang the walk; the checks that follow say what is wrong then.
+ */
+export async function untilStill(page: Page, limitMs = 10_000): Promise<void> {
+  // Plain text for the page: the runner's compiler would name the inner functions through a
+  // helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0
+    const observer = new MutationObserver(() => { quiet = 0 })
+    observer.observe(document.body, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    })
+    // A list or a strip still scrolling changes no element, but moves what is seen.
+    const scrolled = () => { quiet = 0 }
+    document.addEventListener('scroll', scrolled, true)
+    const started = performance.now()
+    const frame = () => {
+      const moving = document.getAnimations().some((animation) => animation.playState === 'running')
+      quiet = moving ? 0 : quiet + 1
+      if (quiet >= 8 || performance.now() - started > ${limitMs}) {
+        observer.disconnect()
+        document.removeEventListener('scroll', scrolled, true)
+        resolve()
+      } else requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  })`)
+}
+
+/**
  * The page's layout shift so far (the browser's cumulative score of unexpected moves, shifts
  * right after an input left out); 0.1 is the usual line for a page that holds still.
  */
