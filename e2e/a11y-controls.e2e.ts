@@ -234,15 +234,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
         { timeout: 10_000 },
       )
       assert.deepEqual(await hiddenButFocusable(page), [])
+      const clockLeftTo = (box: string) =>
+        page.waitForFunction(
+          (wanted) =>
+            document.querySelector('[role="dialog"][aria-label="Select time"]') === null &&
+            document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
+              wanted,
+          box,
+          { timeout: 10_000 },
+        )
       await page.keyboard.press('Escape')
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[role="dialog"][aria-label="Select time"]') === null &&
-          document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
-            'walletSync.customDate',
-        undefined,
-        { timeout: 10_000 },
-      )
+      await clockLeftTo('walletSync.customDate')
+      // Confirming the time leaves focus there as well.
+      await byTestId(page, 'walletSync.customDate').click()
+      await byTestId(page, 'react-native-paper-dates-save').last().click({ timeout: 10_000 })
+      await page
+        .locator('[role="dialog"][aria-label="Select time"]')
+        .getByRole('button', { name: 'Ok' })
+        .click({ timeout: 10_000 })
+      await clockLeftTo('walletSync.customDate')
       // The credential form has no way back of its own; a second wallet takes the file road.
       await openRoute(page, 'AddNewWalletScreen')
       await byTestId(page, 'addNewWallet.search').last().fill('kra')
