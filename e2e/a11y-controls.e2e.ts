@@ -11,6 +11,7 @@ import { type Page } from 'playwright-core'
 import {
   assertClean,
   audit,
+  hiddenButFocusable,
   openApp,
   openRoute,
   resetStandin,
@@ -213,6 +214,45 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await byTestId(page, 'walletSync.startImport').waitFor()
       await auditScreen(page, 'wallet sync, advanced', found)
       assert.match((await nameOf(page, 'walletSync.startImport')) ?? '', /^Start import from, \S+/)
+      // The date and time of a custom start: after the calendar, the clock is a named modal too,
+      // and Escape leaves focus on the date box that opened them.
+      await byTestId(page, 'walletSync.startImport').click()
+      await byTestId(page, 'walletSync.startImportSheet.row.Custom Date').click({ timeout: 10_000 })
+      await byTestId(page, 'walletSync.customDate').click({ timeout: 10_000 })
+      await byTestId(page, 'react-native-paper-dates-save').last().click({ timeout: 10_000 })
+      await page.waitForFunction(
+        () => {
+          const dialog = document.querySelector('[role="dialog"][aria-label="Select time"]')
+          return (
+            dialog !== null &&
+            document.getElementById('root')?.closest('[inert]') != null &&
+            document.activeElement?.tagName === 'INPUT' &&
+            dialog.contains(document.activeElement)
+          )
+        },
+        undefined,
+        { timeout: 10_000 },
+      )
+      assert.deepEqual(await hiddenButFocusable(page), [])
+      const clockLeftTo = (box: string) =>
+        page.waitForFunction(
+          (wanted) =>
+            document.querySelector('[role="dialog"][aria-label="Select time"]') === null &&
+            document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
+              wanted,
+          box,
+          { timeout: 10_000 },
+        )
+      await page.keyboard.press('Escape')
+      await clockLeftTo('walletSync.customDate')
+      // Confirming the time leaves focus there as well.
+      await byTestId(page, 'walletSync.customDate').click()
+      await byTestId(page, 'react-native-paper-dates-save').last().click({ timeout: 10_000 })
+      await page
+        .locator('[role="dialog"][aria-label="Select time"]')
+        .getByRole('button', { name: 'Ok' })
+        .click({ timeout: 10_000 })
+      await clockLeftTo('walletSync.customDate')
       // The credential form has no way back of its own; a second wallet takes the file road.
       await openRoute(page, 'AddNewWalletScreen')
       await byTestId(page, 'addNewWallet.search').last().fill('kra')

@@ -15,9 +15,19 @@ import { useModal } from '@/core/overlay/useModal'
 import { type AppTheme } from '@/core/theme/theme'
 
 import { type ModalDatePickerComponent, startOfDay, withTimeOf } from './datePickerTypes'
-import { calendarDialogs, fixPickerAccess, moveInCalendar } from './pickerAccess'
+import {
+  calendarDialogs,
+  clockDialogs,
+  fixClockAccess,
+  fixPickerAccess,
+  moveInCalendar,
+} from './pickerAccess'
 
 let library: typeof PaperDates | null = null
+
+// The clock's title: the library's own default, which its translations have no entry for. Handed
+// to the clock as its label too, so that what it shows and what it is called stay the same.
+const CLOCK_TITLE = 'Select time'
 
 function paperDates(): typeof PaperDates {
   if (library === null) {
@@ -70,6 +80,13 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
     onClose: onCancel,
   })
   useCalendarAccess(calendarOpen, locale, chosen, modal.attach)
+  const clockOpen = visible && day !== null
+  const cancelClock = () => {
+    setDay(null)
+    onCancel()
+  }
+  const clockModal = useModal({ open: clockOpen, title: CLOCK_TITLE, onClose: cancelClock })
+  useClockAccess(clockOpen, clockModal.attach)
   if (!visible) return null
   const { DatePickerModal, TimePickerModal } = paperDates()
   return (
@@ -97,10 +114,8 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
           hours={date.getHours()}
           minutes={date.getMinutes()}
           use24HourClock={false}
-          onDismiss={() => {
-            setDay(null)
-            onCancel()
-          }}
+          label={CLOCK_TITLE}
+          onDismiss={cancelClock}
           onConfirm={({ hours, minutes }) => {
             setDay(null)
             onConfirm(withTimeOf(day, new Date(2000, 0, 1, hours, minutes)))
@@ -131,35 +146,59 @@ function useCalendarAccess(
       year: 'numeric',
     })
     const access = { name, inputName, chosen, dayText: (value: Date) => format.format(value) }
-    let queued = false
-    const pass = () => {
-      queued = false
+    const stopWatching = watchPage(() => {
       fixPickerAccess(document, access)
-      // In the browser build a view's ref is its element, which is what the modal rule takes.
-      attach((calendarDialogs(document)[0] ?? null) as unknown as View | null)
-    }
-    const observer = new MutationObserver(() => {
-      if (queued) return
-      queued = true
-      requestAnimationFrame(pass)
-    })
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['class', 'style', 'data-testid'],
+      attach(asView(calendarDialogs(document)[0]))
     })
     const onKey = (event: KeyboardEvent) => {
       moveInCalendar(event)
     }
     document.addEventListener('keydown', onKey)
-    pass()
     return () => {
-      observer.disconnect()
+      stopWatching()
       document.removeEventListener('keydown', onKey)
     }
   }, [open, locale, chosen, attach])
   useEffect(() => {
     if (!open) attach(null)
   }, [open, attach])
+}
+
+/** Keeps the clock dialog named and its backdrop out of reach while it is open. */
+function useClockAccess(open: boolean, attach: (dialog: View | null) => void): void {
+  useEffect(() => {
+    if (!open || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return
+    return watchPage(() => {
+      fixClockAccess(document, CLOCK_TITLE)
+      attach(asView(clockDialogs(document)[0]))
+    })
+  }, [open, attach])
+  useEffect(() => {
+    if (!open) attach(null)
+  }, [open, attach])
+}
+
+// In the browser build a view's ref is its element, which is what the modal rule takes.
+const asView = (dialog: HTMLElement | undefined) => (dialog ?? null) as unknown as View | null
+
+/** Runs `pass` now and once a frame after each change of the page. Returns the stopping. */
+function watchPage(pass: () => void): () => void {
+  let queued = false
+  const run = () => {
+    queued = false
+    pass()
+  }
+  const observer = new MutationObserver(() => {
+    if (queued) return
+    queued = true
+    requestAnimationFrame(run)
+  })
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'data-testid'],
+  })
+  run()
+  return () => observer.disconnect()
 }

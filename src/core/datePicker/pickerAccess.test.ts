@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { fixPickerAccess, moveInCalendar } from './pickerAccess'
+import { enterModal } from '@/core/overlay/modalDom'
+
+import { clockDialogs, fixClockAccess, fixPickerAccess, moveInCalendar } from './pickerAccess'
 
 /** The calendar dialog as the library draws it: a few days of March 2024 and the year list. */
 function calendar(yearsShown: boolean) {
@@ -141,5 +143,57 @@ describe('the calendar from the keyboard', () => {
     const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true })
     document.activeElement?.dispatchEvent(enter)
     expect(moveInCalendar(enter)).toBe(false)
+  })
+})
+
+describe('the clock dialog', () => {
+  /** The page behind with the field that opened the picker, and the clock as the library draws it. */
+  function clock() {
+    document.body.innerHTML = `
+      <div id="root"><button id="opener">Date</button></div>
+      <div role="dialog" aria-modal="true" id="clock">
+        <div tabindex="0" id="backdrop"></div>
+        <div>Select time</div>
+        <div><input id="hours" value="08" /><div tabindex="0" id="hoursRipple"><div></div></div></div>
+        <div><input id="minutes" value="30" /></div>
+        <div role="button" tabindex="0" aria-label="toggle keyboard"></div>
+        <button id="cancel">Cancel</button><button id="ok">Ok</button>
+      </div>
+      <div role="dialog" id="other"><button>Not a clock</button></div>`
+  }
+
+  it('is a modal named by its title, with focus on its first field, that Escape cancels', () => {
+    clock()
+    byId('opener').focus()
+    fixClockAccess(document, 'Select time')
+    expect(clockDialogs(document)).toEqual([byId('clock')])
+    expect(byId('clock').getAttribute('aria-label')).toBe('Select time')
+    expect(byId('other').hasAttribute('aria-label')).toBe(false)
+    const onEscape = jest.fn()
+    const leave = enterModal(clockDialogs(document)[0], { isTop: () => true, onEscape })
+    expect(document.activeElement).toBe(byId('hours'))
+    expect(byId('backdrop').getAttribute('tabindex')).toBe('-1')
+    expect(byId('root').hasAttribute('inert')).toBe(true)
+    // Tab from the last control comes round to the first field, not the backdrop or the page.
+    byId('ok').focus()
+    byId('ok').dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }),
+    )
+    expect(document.activeElement).toBe(byId('hours'))
+    byId('hours').dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    )
+    expect(onEscape).toHaveBeenCalledTimes(1)
+    leave()
+    expect(byId('root').hasAttribute('inert')).toBe(false)
+    expect(document.activeElement).toBe(byId('opener'))
+  })
+
+  it("keeps the calendar out of its reach and itself out of the calendar's", () => {
+    calendar(false)
+    expect(clockDialogs(document)).toEqual([])
+    clock()
+    fixPickerAccess(document, access())
+    expect(byId('clock').hasAttribute('aria-label')).toBe(false)
   })
 })

@@ -44,6 +44,28 @@ export function calendarDialogs(page: Document): HTMLElement[] {
   )
 }
 
+/** The button that switches the clock dialog between its dial and typed fields; the calendar has none. */
+const CLOCK_MARK = '[aria-label="toggle keyboard"]'
+
+/** The open clock dialogs of `page`. */
+export function clockDialogs(page: Document): HTMLElement[] {
+  return Array.from(page.querySelectorAll<HTMLElement>('[role="dialog"]')).filter(
+    (dialog) => dialog.querySelector(CLOCK_MARK) !== null,
+  )
+}
+
+/**
+ * One pass over the open clock dialogs of `page`: named by `name`, its backdrop left to pointers
+ * so that focus goes to the first field; safe to repeat as the dialog redraws.
+ */
+export function fixClockAccess(page: Document, name: string): void {
+  for (const dialog of clockDialogs(page)) {
+    if (dialog.getAttribute('aria-label') !== name) dialog.setAttribute('aria-label', name)
+    hideSeeThroughParts(dialog)
+    leaveBackdropToPointers(dialog)
+  }
+}
+
 /** One pass over the open calendar dialogs of `page`; safe to repeat as the dialog redraws. */
 export function fixPickerAccess(page: Document, access: PickerAccess): void {
   for (const dialog of calendarDialogs(page)) {
@@ -104,7 +126,7 @@ function hideSeeThroughParts(dialog: HTMLElement): void {
 }
 
 /**
- * The dimmed backdrop behind the calendar is a pressable that a pointer closes the dialog with;
+ * The dimmed backdrop behind the calendar (or the clock) is a pressable that a pointer closes the dialog with;
  * it has no name and nothing to read, so it is left out of the Tab order and the tree (Escape
  * closes the dialog from the keyboard).
  */
