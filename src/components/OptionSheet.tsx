@@ -4,7 +4,6 @@
  * presents itself when mounted, and the caller unmounts it when `onDismiss` reports it closed or
  * when a pick closes it at once.
  */
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet'
 import { type ReactNode } from 'react'
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native'
 import { Text } from 'react-native-paper'
@@ -14,8 +13,7 @@ import { moderateScale } from '@/core/utils/Responsive'
 
 import { ModalSheet } from './ModalSheet'
 import { SearchField } from './SearchField'
-import { rowsToDrawFirst, useOptionGroup } from './useOptionGroup'
-import { useListReveal } from './useListReveal'
+import { OptionList } from './OptionList'
 
 /** An entry of an option list: the `isSelected` one carries the check mark. */
 export interface SheetEntry {
@@ -53,6 +51,8 @@ export interface OptionSheetProps<T extends SheetEntry> {
 
 const DEFAULT_HEIGHT = '60%'
 
+const isSelectedEntry = (entry: SheetEntry) => entry.isSelected
+
 export function OptionSheet<T extends SheetEntry>({
   title,
   searchPlaceholder,
@@ -69,15 +69,6 @@ export function OptionSheet<T extends SheetEntry>({
   searchable = true,
 }: OptionSheetProps<T>) {
   const styles = useStyles()
-  const { attach: attachList, reveal } = useListReveal(entries.length)
-  const chosenIndex = entries.findIndex((entry) => entry.isSelected)
-  const group = useOptionGroup({
-    name: title,
-    count: entries.length,
-    chosenIndex,
-    onPick: (index) => onPick(entries[index]),
-    onReveal: reveal,
-  })
 
   return (
     <ModalSheet
@@ -97,36 +88,35 @@ export function OptionSheet<T extends SheetEntry>({
           testID={testID ? `${testID}.search` : undefined}
         />
       ) : null}
-      <View {...group.groupProps} style={styles.list}>
-        <BottomSheetFlatList
-          ref={attachList}
-          data={entries as T[]}
-          keyExtractor={keyOf}
-          keyboardShouldPersistTaps="always"
-          initialNumToRender={rowsToDrawFirst(chosenIndex)}
-          renderItem={({ item, index }: { item: T; index: number }) => (
-            <Pressable
-              {...group.rowProps(index, item.isSelected)}
-              onPress={() => onPick(item)}
-              accessibilityLabel={item.name}
-              style={[styles.row, item.isSelected ? styles.rowSelected : styles.rowPlain]}
-              testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
-            >
-              <View style={styles.rowContent}>
-                {renderEntry ? renderEntry(item) : <Text variant="bodyLarge">{item.name}</Text>}
-              </View>
-              {item.isSelected ? (
-                <Image
-                  source={checkMark}
-                  style={styles.check}
-                  accessibilityLabel="selected"
-                  testID={testID ? `${testID}.check` : undefined}
-                />
-              ) : null}
-            </Pressable>
-          )}
-        />
-      </View>
+      <OptionList
+        name={title}
+        entries={entries}
+        keyOf={keyOf}
+        isSelected={isSelectedEntry}
+        onPick={onPick}
+        style={styles.list}
+        renderRow={(item, rowProps, selected) => (
+          <Pressable
+            {...rowProps}
+            onPress={() => onPick(item)}
+            accessibilityLabel={item.name}
+            style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
+            testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
+          >
+            <View style={styles.rowContent}>
+              {renderEntry ? renderEntry(item) : <Text variant="bodyLarge">{item.name}</Text>}
+            </View>
+            {selected ? (
+              <Image
+                source={checkMark}
+                style={styles.check}
+                accessibilityLabel="selected"
+                testID={testID ? `${testID}.check` : undefined}
+              />
+            ) : null}
+          </Pressable>
+        )}
+      />
     </ModalSheet>
   )
 }

@@ -3,7 +3,6 @@
  * closed by dragging down or tapping the backdrop. A sheet exists only while it is open: it
  * presents itself when mounted, and `onClose` is heard as soon as it starts closing.
  */
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet'
 import { type ReactNode } from 'react'
 import { Pressable, View } from 'react-native'
 import { useTheme } from 'react-native-paper'
@@ -11,8 +10,7 @@ import { useTheme } from 'react-native-paper'
 import { AppIcon } from '@/components/AppIcon'
 import { ModalSheet } from '@/components/ModalSheet'
 import { SearchField } from '@/components/SearchField'
-import { useListReveal } from '@/components/useListReveal'
-import { rowsToDrawFirst, useOptionGroup } from '@/components/useOptionGroup'
+import { OptionList } from '@/components/OptionList'
 import { SettingScreenStyles } from '@/components/SettingScreenStyles'
 import { makeStyles } from '@/core/theme/makeStyles'
 import { moderateScale } from '@/core/utils/Responsive'
@@ -92,49 +90,35 @@ export function ChoiceList<T>({
 }: ChoiceListProps<T>) {
   const styles = useStyles()
   const { colors } = useTheme()
-  const { attach: attachList, reveal } = useListReveal(entries.length)
-  const chosenIndex = entries.findIndex(isSelected)
-  const group = useOptionGroup({
-    name,
-    count: entries.length,
-    chosenIndex,
-    onPick: (index) => onPick(entries[index]),
-    onReveal: reveal,
-  })
   return (
-    <View {...group.groupProps} style={styles.list}>
-      <BottomSheetFlatList
-        ref={attachList}
-        data={entries as T[]}
-        keyExtractor={keyOf}
-        // A tap on a row acts at once, also while the search keyboard is up.
-        keyboardShouldPersistTaps="always"
-        initialNumToRender={rowsToDrawFirst(chosenIndex)}
-        renderItem={({ item, index }: { item: T; index: number }) => {
-          const selected = isSelected(item)
-          return (
-            <Pressable
-              {...group.rowProps(index, selected)}
-              onPress={() => onPick(item)}
-              accessibilityLabel={labelOf(item)}
-              style={[SettingScreenStyles.selectedBox, selected ? styles.selected : styles.plain]}
-              testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
-            >
-              <View style={styles.label}>{renderLabel(item)}</View>
-              {selected ? (
-                <AppIcon
-                  family="MaterialCommunityIcons"
-                  name="check"
-                  size={checkSize}
-                  color={colors.primary}
-                  testID={testID ? `${testID}.check` : undefined}
-                />
-              ) : null}
-            </Pressable>
-          )
-        }}
-      />
-    </View>
+    <OptionList
+      name={name}
+      entries={entries}
+      keyOf={keyOf}
+      isSelected={isSelected}
+      onPick={onPick}
+      style={styles.list}
+      renderRow={(item, rowProps, selected) => (
+        <Pressable
+          {...rowProps}
+          onPress={() => onPick(item)}
+          accessibilityLabel={labelOf(item)}
+          style={[SettingScreenStyles.selectedBox, selected ? styles.selected : styles.plain]}
+          testID={testID ? `${testID}.row.${keyOf(item)}` : undefined}
+        >
+          <View style={styles.label}>{renderLabel(item)}</View>
+          {selected ? (
+            <AppIcon
+              family="MaterialCommunityIcons"
+              name="check"
+              size={checkSize}
+              color={colors.primary}
+              testID={testID ? `${testID}.check` : undefined}
+            />
+          ) : null}
+        </Pressable>
+      )}
+    />
   )
 }
 
