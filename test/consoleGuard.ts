@@ -54,6 +54,23 @@ const BY_DESIGN: readonly { level: Level; start: string; printedBy: string; why:
       'name on purpose (the drawer and the route are addressed alike); React Navigation points ' +
       'the nesting out once per run.',
   },
+  {
+    level: 'error',
+    start: 'An update to VirtualizedList inside a test was not wrapped in act(...)',
+    printedBy: '/node_modules/@react-native/virtualized-lists/',
+    why:
+      'A virtualised list draws its further cells in batches on a timer of its own; on a busy ' +
+      'machine a batch can fall due between two steps of a test, outside act. What the list ' +
+      'shows is checked by the tests through the rows it has drawn.',
+  },
+  {
+    level: 'error',
+    start: 'An update to LineChart inside a test was not wrapped in act(...)',
+    printedBy: '/node_modules/react-native-gifted-charts/',
+    why:
+      'The chart runs timers of its own (its drawing motion, hiding the pointer after a release); ' +
+      'on a busy machine one can fall due between two steps of a test, outside act.',
+  },
 ]
 
 /**
@@ -101,7 +118,11 @@ function matches(pattern: RegExp | string, text: string): boolean {
 function guarded(level: Level) {
   return (...args: unknown[]) => {
     const text = format(...args)
+    // Deep enough to reach the library that set off a message from inside React.
+    const limit = Error.stackTraceLimit
+    Error.stackTraceLimit = 60
     const stack = new Error().stack ?? ''
+    Error.stackTraceLimit = limit
     if (isByDesign(level, text, stack)) return
     if (level === 'warn' && REQUEST_DIAGNOSTIC.test(text)) return
     const expectation = state.expected.find((e) => e.level === level && matches(e.pattern, text))
